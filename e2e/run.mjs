@@ -1,0 +1,23 @@
+// Browser tests: export the web build, serve it on 127.0.0.1 and run every e2e/*.test.ts against it
+// in headless Chromium. Prints the node test runner's TAP summary ("# pass N", "# fail N").
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+
+import { exportWeb } from '../scripts/exportWeb.mjs';
+import { serve } from '../scripts/serve.mjs';
+import { findChromium } from './chromium.mjs';
+
+findChromium(); // fail early, with the way to fix it
+if (!process.env.E2E_SKIP_EXPORT) exportWeb('dist');
+const { server, url } = await serve('dist');
+
+const files = readdirSync('e2e')
+  .filter((f) => f.endsWith('.test.ts') && (!process.argv[2] || f.includes(process.argv[2])))
+  .map((f) => `e2e/${f}`);
+const result = spawnSync(
+  'node',
+  ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=tap', ...files],
+  { stdio: 'inherit', env: { ...process.env, E2E_URL: url } },
+);
+server.close();
+process.exit(result.status ?? 1);

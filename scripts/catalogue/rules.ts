@@ -1,0 +1,87 @@
+// The catalogue's structural rules, shared by the validation tests and the stats script.
+import type { BossSource, CharacterSource, RegionSource } from '../../src/data/types';
+
+export const REGION_COUNTS = [50, 27, 26, 59, 9, 103, 41, 38, 87] as const;
+export const CHARACTER_TEXT_TOTAL = 872_926;
+export const BOSS_TEXT_TOTAL = 41_329;
+export const LONGEST_CHARACTER = 19_029;
+export const LONGEST_BOSS = 4_940;
+export const JAPANESE_BOSS_INDEX = 6;
+
+const ACCENTED = 'À-ÖØ-öø-ÿ';
+const CHARACTER_NAME = /^[A-Za-z' ]{3,17}$/;
+const BOSS_NAME = /^[A-Za-z ()]{5,22}$/;
+const CHARACTER_TEXT = new RegExp(`^[\\x20-\\x5B\\x5D-\\x5F\\x61-\\x7E\\n${ACCENTED}\u2019\u2014]*$`);
+const BOSS_ASCII = /^[\x20-\x5B\x5D-\x5F\x61-\x7E\n]*$/;
+const ACCENTED_LETTER = new RegExp(`[${ACCENTED}]`);
+const JAPANESE_PHRASE = /[\u3040-\u309F\u4E00-\u9FFF]{5}/;
+
+export function bossImageName(name: string, extension: 'png' | 'jpg'): string {
+  return `${name.toLowerCase().replace(/[^a-z0-9]/g, '_')}.${extension}`;
+}
+
+export function paragraphsOf(text: string): string[] {
+  return text.replace(/\n+$/, '').split('\n\n');
+}
+
+/** Problems of one character entry, as short phrases; empty when the entry is sound. */
+export function characterProblems(entry: CharacterSource): string[] {
+  const problems: string[] = [];
+  const { name, description: text } = entry;
+  if (!CHARACTER_NAME.test(name) || name.trim() !== name || name.includes('  ')) {
+    problems.push('name must be 3-17 letters, spaces or apostrophes');
+  }
+  if (text.length < 100 || text.length > LONGEST_CHARACTER) {
+    problems.push(`length ${text.length} outside 100-${LONGEST_CHARACTER}`);
+  }
+  if (!CHARACTER_TEXT.test(text)) problems.push('characters outside ASCII, accented letters, \u2019 and \u2014');
+  if (/(^|[^\n])\n([^\n]|$)/.test(text) || text.includes('\n\n\n')) {
+    problems.push('line breaks must come in pairs only');
+  }
+  if (!text.endsWith('\n\n') && text.endsWith('\n')) problems.push('must end with two line breaks or none');
+  const paragraphs = paragraphsOf(text);
+  if (paragraphs.length > 33) problems.push(`${paragraphs.length} paragraphs (at most 33)`);
+  if (paragraphs.some((p) => p.trim() !== p || p === '')) problems.push('a paragraph is empty or padded');
+  return problems;
+}
+
+/** Problems of one boss entry; `index` is its catalogue position. */
+export function bossProblems(entry: BossSource, index: number): string[] {
+  const problems: string[] = [];
+  const { name, image, description: text } = entry;
+  if (!BOSS_NAME.test(name) || name.trim() !== name) problems.push('name must be 5-22 letters, spaces or ()');
+  if (image !== bossImageName(name, 'png') && image !== bossImageName(name, 'jpg')) {
+    problems.push(`image "${image}" does not follow from the name`);
+  }
+  if (text.length < 988 || text.length > LONGEST_BOSS) problems.push(`length ${text.length} outside 988-${LONGEST_BOSS}`);
+  if (!/[^\n]\n[^\n]/.test(text)) problems.push('needs single line breaks (headings, list lines)');
+  if (!/\n - /.test(text)) problems.push('needs list lines starting with " - "');
+  if (!text.endsWith('\n') || text.endsWith('\n\n\n')) problems.push('must end with one or two line breaks');
+  const ascii = BOSS_ASCII.test(text);
+  if (index === JAPANESE_BOSS_INDEX) {
+    if (!JAPANESE_PHRASE.test(text)) problems.push('needs the five-character Japanese phrase');
+    if (!BOSS_ASCII.test(text.replace(/[\u3040-\u309F\u4E00-\u9FFF]/g, ''))) {
+      problems.push('only the Japanese phrase may be non-ASCII');
+    }
+  } else if (!ascii && !(BOSS_ASCII.test(text.replace(new RegExp(`[${ACCENTED}]`, 'g'), '')))) {
+    problems.push('non-ASCII characters other than an accented letter');
+  }
+  return problems;
+}
+
+export function hasAccentedLetter(text: string): boolean {
+  return ACCENTED_LETTER.test(text);
+}
+
+/** Where the alphabetical order of names breaks: the indexes i where name[i] sorts before name[i - 1]. */
+export function orderBreaks(names: readonly string[], key: (name: string) => string = (n) => n): number[] {
+  const breaks: number[] = [];
+  for (let i = 1; i < names.length; i++) {
+    if (key(names[i]).localeCompare(key(names[i - 1]), 'en') < 0) breaks.push(i);
+  }
+  return breaks;
+}
+
+export function label(regions: readonly RegionSource[], region: number, index: number): string {
+  return `region ${region} (${regions[region]?.name}) #${index} "${regions[region]?.characters[index]?.name}"`;
+}

@@ -1,0 +1,10 @@
+// npm start: builds the web version and serves it on localhost.
+import { ensureDependencies } from './deps.mjs';
+
+ensureDependencies();
+const { exportWeb } = await import('./exportWeb.mjs');
+const { serve } = await import('./serve.mjs');
+exportWeb('dist');
+const port = Number(process.env.PORT ?? 8080);
+const { url } = await serve('dist', port).catch(() => serve('dist', 0));
+console.log(`\nVelmora Guide is served at ${url}  (Ctrl+C stops it)`);

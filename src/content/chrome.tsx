@@ -1,0 +1,112 @@
+// What every screen shares: colours, display-font text, the title bar, the drawer and the guide list row.
+import type { ReactElement } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { DISPLAY_FONT } from '../toolkit/fonts';
+import { Icon } from '../toolkit/Icon';
+import { IconButton } from '../toolkit/IconButton';
+import { LineText } from '../toolkit/LineText';
+import { aspectRatioOf } from '../toolkit/images';
+import type { MaterialIconName } from '../toolkit/materialIcons';
+import { TitleBar } from '../toolkit/TitleBar';
+import { DRAWER_LOGO } from './assets';
+
+export const ContentColors = {
+  main: '#BEDE6C',
+  second: '#97BBD6',
+} as const;
+
+const WHITE = '#FFFFFF';
+const DRAWER_HIGHLIGHT = '#30303030';
+const ROW_TINT = 'rgba(0, 0, 0, 0.12)';
+
+export interface TextOptions {
+  readonly color?: string;
+  readonly size?: number;
+}
+
+export function velmoraText(text: string, { color, size }: TextOptions = {}): ReactElement {
+  const style = { fontFamily: DISPLAY_FONT, color: color ?? WHITE, fontSize: size };
+  return text.includes('\n') ? <LineText text={text} style={style} /> : <Text style={style}>{text}</Text>;
+}
+
+export interface AppBarOptions {
+  readonly onBack?: () => void;
+  readonly showDrawer?: boolean;
+}
+
+export function appBar(title: string, { onBack, showDrawer = false }: AppBarOptions, openDrawer: () => void) {
+  const leading = showDrawer ? (
+    <IconButton icon="dashboard" label="Open navigation menu" onPress={openDrawer} />
+  ) : onBack ? (
+    <IconButton icon="chevron_left" label="Back" onPress={onBack} />
+  ) : undefined;
+  return <TitleBar title={velmoraText(title.toUpperCase())} leading={leading} background={ContentColors.second} />;
+}
+
+export interface DrawerEntry {
+  readonly label: string;
+  readonly icon: MaterialIconName;
+}
+
+export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
+  { label: 'Guide', icon: 'library_books' },
+  { label: 'About', icon: 'info' },
+];
+
+export function drawer(
+  highlighted: number,
+  logoWidth: number,
+  onEntry: (index: number) => void,
+): ReactElement {
+  return (
+    <ScrollView style={{ backgroundColor: ContentColors.main }}>
+      <Image
+        source={DRAWER_LOGO}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+        style={[styles.logo, { width: logoWidth, aspectRatio: aspectRatioOf(DRAWER_LOGO) }]}
+      />
+      {DRAWER_ENTRIES.map((entry, index) => (
+        <Pressable
+          key={entry.label}
+          accessibilityRole="button"
+          accessibilityLabel={entry.label}
+          accessibilityState={{ selected: index === highlighted }}
+          onPress={() => onEntry(index)}
+          style={[styles.entry, { backgroundColor: index === highlighted ? DRAWER_HIGHLIGHT : 'transparent' }]}
+        >
+          <Icon name={entry.icon} color={WHITE} />
+          <View style={styles.entryLabel}>{velmoraText(entry.label.toUpperCase(), { size: 16 })}</View>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The one row look of the guide's lists: name in capitals, a chevron at the end, all of it tappable. */
+export function GuideListRow({ title, onPress }: { readonly title: string; readonly onPress: () => void }) {
+  const shown = title.toUpperCase();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={shown} onPress={onPress} style={styles.row}>
+      <View style={styles.rowTitle}>{velmoraText(shown)}</View>
+      <Icon name="chevron_right" color={WHITE} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { maxWidth: '100%', height: undefined },
+  entry: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
+  entryLabel: { marginLeft: 32, flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    marginVertical: 2,
+    backgroundColor: ROW_TINT,
+  },
+  rowTitle: { flex: 1, marginRight: 8 },
+});

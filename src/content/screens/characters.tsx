@@ -1,0 +1,50 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FORWARD, TransitScreen } from '../../main/screen';
+import type { CContent } from '../index';
+import { DetailCard, guideRows, guideScreen } from './guideScreen';
+
+export function regionsPage(content: CContent): ReactElement {
+  const open = (r: number) => TransitScreen(FORWARD, content.OpenGuideCharactersRegionsPage(r));
+  return guideScreen(
+    content,
+    'Characters',
+    () => content.OpenGuidePage(),
+    guideRows(
+      content.characterRegions.map((r) => r.item1),
+      open,
+    ),
+  );
+}
+
+export function regionCharactersPage(content: CContent, region: number): ReactElement {
+  const { item1: name, item2: characters } = content.characterRegions[region]!;
+  const open = (j: number) => TransitScreen(FORWARD, content.OpenGuideCharacterInfoPage(region, j));
+  return guideScreen(
+    content,
+    name,
+    () => content.OpenGuideCharactersPage(),
+    guideRows(
+      characters.map((c) => c.name),
+      open,
+    ),
+  );
+}
+
+export function characterPage(content: CContent, region: number, index: number): ReactElement {
+  const character = content.characterRegions[region]!.item2[index]!;
+  return guideScreen(
+    content,
+    character.name,
+    () => content.OpenGuideCharactersRegionsPage(region),
+    <DetailCard>
+      <View style={styles.heading}>{content.VelmoraText('DESCRIPTION\n', { size: 28 })}</View>
+      {content.VelmoraText(character.description.toUpperCase())}
+    </DetailCard>,
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { alignSelf: 'center' },
+});

@@ -1,0 +1,82 @@
+import type { ReactElement } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { BACKWARD, FORWARD, TransitScreen } from '../../main/screen';
+import { Frame } from '../../toolkit/Frame';
+import { aspectRatioOf } from '../../toolkit/images';
+import { ONBOARDING_PICTURES } from '../assets';
+import { ContentColors } from '../chrome';
+import type { CContent } from '../index';
+
+const BUTTON_HEIGHT = 40;
+const PANEL_CLEARANCE = 50;
+
+export function onboardingPage(content: CContent, index: number): ReactElement {
+  const page = content.onboardingPages[index]!;
+  const picture = ONBOARDING_PICTURES[page.item2];
+
+  const next = () => {
+    const n = content.onboardingPages.length;
+    TransitScreen(FORWARD, index + 1 < n ? content.OpenOnboardingPage(index + 1) : content.OpenQuizPage(0));
+  };
+  const back = () => {
+    if (index > 0) TransitScreen(BACKWARD, content.OpenOnboardingPage(index - 1));
+  };
+
+  const body = (
+    <View style={styles.body}>
+      <View style={styles.inner}>
+        <View style={styles.panelArea}>
+          <View style={styles.panel}>
+            <ScrollView style={styles.panelScroll}>
+              {picture ? (
+                <Image
+                  source={picture}
+                  resizeMode="stretch"
+                  accessibilityIgnoresInvertColors
+                  style={{ width: '100%', aspectRatio: aspectRatioOf(picture) }}
+                />
+              ) : null}
+              <View style={styles.text}>{content.VelmoraText(page.item1, { size: 16 })}</View>
+            </ScrollView>
+          </View>
+        </View>
+        <View style={styles.buttons}>
+          {onboardingButton(content, 'BACK', 'Back', back)}
+          <View style={styles.gap} />
+          {onboardingButton(content, 'NEXT', 'Next', next)}
+        </View>
+      </View>
+    </View>
+  );
+  return <Frame titleBar={content.AddAppBar('Onboarding')} body={body} background={ContentColors.main} />;
+}
+
+function onboardingButton(content: CContent, text: string, label: string, onPress: () => void) {
+  return (
+    <View style={styles.slot}>
+      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
+        {content.VelmoraText(text, { color: '#000000', size: 24 })}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: ContentColors.main, padding: 8 },
+  inner: { flex: 1 },
+  panelArea: { ...StyleSheet.absoluteFillObject, bottom: PANEL_CLEARANCE },
+  panel: { flexShrink: 1, borderRadius: 8, overflow: 'hidden', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  panelScroll: { flexGrow: 0 },
+  text: { margin: 8 },
+  buttons: { position: 'absolute', left: 0, right: 0, bottom: 0, height: BUTTON_HEIGHT, flexDirection: 'row' },
+  slot: { flex: 2 },
+  gap: { flex: 3 },
+  button: {
+    height: BUTTON_HEIGHT,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,144 @@
+// The app's own texts besides the catalogue: introduction pages, quiz and privacy policy.
+
+export interface IntroPage {
+  readonly text: string;
+  readonly image: string;
+}
+
+export const INTRO_PAGES: readonly IntroPage[] = [
+  {
+    image: 'velmora_onb_1.jpg',
+    text:
+      'Welcome to Velmora, a kingdom of eight regions gathered around the light of the Lantern of Aurel. ' +
+      'For eleven centuries that flame has held back the Hollow, the grey nothing that once covered the land.' +
+      '\n\n' +
+      'Now the Lantern burns low. Old foes stir in the ash fields, the barrows and the drowned deeps, and ' +
+      'every road needs a Wayfarer willing to walk it.',
+  },
+  {
+    image: 'velmora_onb_2.jpg',
+    text:
+      'This guide goes with you. It knows the people of every region: who trades, who trains, who keeps a ' +
+      'secret and who will ask you for help.' +
+      '\n\n' +
+      'Browse the characters region by region, from the harbour guilds of Coldharbor to the monks of the ' +
+      'Still Bell, and read what each of them can do for you.',
+  },
+  {
+    image: 'velmora_onb_3.jpg',
+    text:
+      'When the road turns dangerous, turn to the bosses. Each entry shows the foe, tells where to find it, ' +
+      'how it fights and how to prepare.' +
+      '\n\n' +
+      'Answer a few questions to get started, then open the guide. The Lantern is waiting.',
+  },
+];
+
+export interface QuizQuestion {
+  readonly question: string;
+  readonly answers: readonly string[];
+}
+
+export const QUIZ: readonly QuizQuestion[] = [
+  {
+    question: 'How do you like to meet a new land?',
+    answers: ['Map every road first', 'Follow the nearest story', 'Ask the locals', 'Just start walking'],
+  },
+  {
+    question: 'Which region calls to you the most?',
+    answers: ['The ash fields of Ashfall Reach', 'The deep woods of Briarwood', 'The docks of Coldharbor', 'The peaks of Thornspire'],
+  },
+  {
+    question: 'A boss blocks the road. What do you do?',
+    answers: ['Study its attacks', 'Charge straight in', 'Find a way around', 'Bring friends'],
+  },
+  {
+    question: 'What do you carry that you’d never sell?',
+    answers: ['An old map', 'A lucky coin', 'A letter from home', 'A spare lantern wick'],
+  },
+  {
+    question: 'Which companion would you choose?',
+    answers: ['A knight of the Wick', 'A desert caravaneer', 'A reed witch', 'A wandering scholar'],
+  },
+  {
+    question: 'How much of the guide do you want to read?',
+    answers: ['Every single page', 'Only what I need', 'The boss pages first', 'I will decide later'],
+  },
+];
+
+export const GUIDE_SECTIONS = [
+  { title: 'Characters', image: 'characters_preview.jpg' },
+  { title: 'Bosses', image: 'bosses_preview.jpg' },
+] as const;
+
+/** The privacy policy, with the owner's details that the build was made with. */
+export function privacyText(ownerName: string, contactEmail: string): string {
+  return `${ownerName} built the VELMORA GUIDE app as a free, ad-supported app. ${ownerName} provides this service at no cost, and it is meant to be used as it is.
+
+This page tells you how I collect, use and share information when you use the app, in case you decide to use it.
+
+If you use the app, you agree to the collection and use of information as this policy describes. The information I collect is used to provide and improve the service. I will not use or share your information with anyone except as described here.
+
+The words used in this policy mean what they mean in the terms and conditions of the VELMORA GUIDE, unless this policy defines them otherwise.
+
+Information Collection and Use
+
+The app itself asks you for nothing: no account, no name, no e-mail address. It stores nothing on your device and sends nothing of its own anywhere.
+
+The app shows advertisements, and the companies that serve them may collect information that identifies your device, such as an advertising identifier, to choose which ads you see and to count them. ${ownerName} does not receive that information.
+
+These are the third-party service providers whose services the app uses; each has a privacy policy of its own:
+Google Play Services
+AdMob
+Google Analytics for Firebase
+Firebase Crashlytics
+Facebook
+Appodeal
+Unity
+AppLovin
+Vungle
+StartApp
+AdColony
+Log Data
+
+Whenever you use the app and an error occurs, third-party products may collect data and information on your phone called Log Data. Log Data may include your device’s Internet Protocol (“IP”) address, device name, operating system version, the configuration of the app, the time and date of your use and other statistics.
+
+Cookies
+
+Cookies are files with a small amount of data that are commonly used as anonymous unique identifiers. They are sent to your browser from the websites you visit and are stored on your device.
+
+The app does not use cookies itself. Third-party code and libraries that it uses may use cookies to collect information and to improve their services. You can accept or refuse those cookies in their own settings.
+
+Service Providers
+
+I may employ third-party companies and individuals for these reasons:
+To provide the service on my behalf;
+To perform services related to the app;
+To help me understand how the app is used.
+
+These third parties may have access to information about you because they perform these tasks for me. They are obliged not to disclose or use it for any other purpose.
+
+Security
+
+I value your trust, and I use commercially acceptable means to protect information. But no method of transmission over the internet and no method of electronic storage is completely secure, and I cannot guarantee absolute security.
+
+Links to Other Sites
+
+Advertisements in the app may lead you to other sites. Those sites are not operated by me, and I have no control over their content, privacy policies or practices. Please read the privacy policy of every site you visit.
+
+Children’s Privacy
+
+The app is not directed at anyone under the age of 13, and I do not knowingly collect personal information from children under 13.
+
+If you are a parent or guardian and you believe that your child has given personal information to a service used by the app, please contact me so that I can act on it.
+
+Changes to This Privacy Policy
+
+I may update this policy from time to time, so please review this page now and then; changes take effect when they are posted here. This policy is effective as of 2022-11-03.
+
+Contact Us
+
+If you have any questions or suggestions about this privacy policy, write to me at ${contactEmail}.
+
+`;
+}

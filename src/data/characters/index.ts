@@ -1,0 +1,23 @@
+import type { RegionSource } from '../types';
+import { ashfallReach } from './ashfallReach';
+import { briarwood } from './briarwood';
+import { coldharbor } from './coldharbor';
+import { dunmoor } from './dunmoor';
+import { halcyonVale } from './halcyonVale';
+import { myrrhsand } from './myrrhsand';
+import { saltmarch } from './saltmarch';
+import { thornspire } from './thornspire';
+import { velmora } from './velmora';
+
+/** The realm first, then the eight regions in alphabetical order. */
+export const regions: readonly RegionSource[] = [
+  velmora,
+  ashfallReach,
+  briarwood,
+  coldharbor,
+  dunmoor,
+  halcyonVale,
+  myrrhsand,
+  saltmarch,
+  thornspire,
+];

@@ -1,0 +1,59 @@
+import { registerRootComponent } from 'expo';
+import type { ReactElement } from 'react';
+import { useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+
+import { CContent } from '../content';
+import { AppRoot } from '../toolkit/AppRoot';
+import type { BuildContext } from '../toolkit/navigation/types';
+import { useBuildContext } from '../toolkit/navigation/useBuildContext';
+import { hideSystemBars } from '../toolkit/systemUi';
+import { initAds } from '../utils/adv';
+import { recordContext, recordScreenResolution } from './screen';
+
+type ScreenCallback = () => ReactElement | null | undefined;
+
+let contentObject: CContent | undefined;
+
+/** The one content object, made on first read. */
+export function content(): CContent {
+  return (contentObject ??= new CContent());
+}
+
+/** The screen host's state object: builds the first screen and records the screen's facts. */
+export class ContentPage {
+  readonly func: ScreenCallback;
+
+  constructor(func: ScreenCallback | undefined) {
+    if (!func) throw new Error('ContentWidget needs a func');
+    this.func = func;
+  }
+
+  build(context: BuildContext, width: number, height: number): ReactElement {
+    recordContext(context);
+    return this.Process(width, height);
+  }
+
+  Process(width: number, height: number): ReactElement {
+    recordScreenResolution(width, height);
+    return this.func() ?? <View />;
+  }
+}
+
+/** The screen host; it builds again whenever the window metrics change. */
+export function ContentWidget({ func }: { readonly func: ScreenCallback }): ReactElement {
+  const [page] = useState(() => new ContentPage(func));
+  const context = useBuildContext();
+  const { width, height } = useWindowDimensions();
+  return page.build(context, width, height);
+}
+
+const SUPPORTED_LOCALE = 'en-US';
+
+export function main(): void {
+  const host = <ContentWidget func={() => content().OpenOnboardingPage(0)} />;
+  // Registering only schedules the first build, so the host is first built after main returns.
+  registerRootComponent(() => <AppRoot home={host} locale={SUPPORTED_LOCALE} onBuild={recordContext} />);
+  hideSystemBars();
+  initAds();
+}

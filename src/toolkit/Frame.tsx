@@ -1,0 +1,91 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+/** What code can do to a frame that is on screen. */
+export interface FrameController {
+  openDrawer(): void;
+  closeDrawer(): void;
+}
+
+/**
+ * A handle to one frame. Made when a screen is built; it reaches the frame only once the frame is
+ * in place on screen, and no longer after the frame has left.
+ */
+export class FrameKey {
+  private controller: FrameController | null = null;
+
+  get current(): FrameController | null {
+    return this.controller;
+  }
+
+  attach(controller: FrameController): () => void {
+    this.controller = controller;
+    return () => {
+      if (this.controller === controller) this.controller = null;
+    };
+  }
+}
+
+interface Props {
+  readonly titleBar: ReactElement;
+  readonly body: ReactElement;
+  readonly background: string;
+  readonly drawer?: ReactElement;
+  readonly drawerBackground?: string;
+  readonly frameKey?: FrameKey;
+}
+
+/** A screen frame: title bar over the body, and optionally a navigation drawer from the leading edge. */
+export function Frame({ titleBar, body, background, drawer, drawerBackground, frameKey }: Props): ReactElement {
+  const column = (
+    <View style={[styles.fill, { backgroundColor: background }]}>
+      {titleBar}
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+  if (!drawer) return column;
+  return (
+    <DrawerFrame drawer={drawer} drawerBackground={drawerBackground} frameKey={frameKey}>
+      {column}
+    </DrawerFrame>
+  );
+}
+
+interface DrawerFrameProps {
+  readonly drawer: ReactElement;
+  readonly drawerBackground?: string;
+  readonly frameKey?: FrameKey;
+  readonly children: ReactElement;
+}
+
+function DrawerFrame({ drawer, drawerBackground, frameKey, children }: DrawerFrameProps): ReactElement {
+  const [open, setOpen] = useState(false);
+  useEffect(
+    () =>
+      frameKey?.attach({
+        openDrawer: () => setOpen(true),
+        closeDrawer: () => setOpen(false),
+      }),
+    [frameKey],
+  );
+  return (
+    <Drawer
+      open={open}
+      onOpen={() => setOpen(true)}
+      onClose={() => setOpen(false)}
+      renderDrawerContent={() => drawer}
+      drawerType="front"
+      drawerStyle={{ backgroundColor: drawerBackground }}
+      overlayAccessibilityLabel="Close navigation menu"
+      style={styles.fill}
+    >
+      {children}
+    </Drawer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { flex: 1 },
+});

@@ -1,0 +1,29 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Icon } from './Icon';
+import type { MaterialIconName } from './materialIcons';
+
+interface Props {
+  readonly icon: MaterialIconName;
+  readonly label: string;
+  readonly onPress: () => void;
+}
+
+export function IconButton({ icon, label, onPress }: Props): ReactElement {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={4}
+      style={styles.button}
+    >
+      <Icon name={icon} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

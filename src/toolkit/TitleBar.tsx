@@ -1,0 +1,42 @@
+import type { ReactElement } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+interface Props {
+  readonly title: ReactElement;
+  readonly leading?: ReactElement;
+  readonly background: string;
+}
+
+/** A material title bar: optional leading control, then the title; nothing on the trailing side. */
+export function TitleBar({ title, leading, background }: Props): ReactElement {
+  return (
+    <View style={[styles.bar, { backgroundColor: background }]}>
+      {leading ? <View style={styles.leading}>{leading}</View> : null}
+      <View style={[styles.title, !leading && styles.titleAlone]} accessibilityRole="header">
+        {title}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+    zIndex: 1,
+  },
+  leading: { marginLeft: 4 },
+  title: {
+    flex: 1,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    alignItems: Platform.OS === 'ios' ? 'center' : 'flex-start',
+  },
+  titleAlone: { paddingLeft: 16 },
+});

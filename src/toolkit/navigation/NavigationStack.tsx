@@ -1,0 +1,110 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { refuseSystemBack } from './backGuard';
+import { SlideTransition } from './SlideTransition';
+import type { BuildContext, Navigator, SlideOffset } from './types';
+import { NavigatorContext } from './useBuildContext';
+
+interface Entry {
+  readonly id: number;
+  readonly page: ReactElement;
+  readonly offset: SlideOffset;
+}
+
+interface StackState {
+  /** Screens pushed since start; only the newest few are kept in `entries`. */
+  readonly depth: number;
+  readonly entries: readonly Entry[];
+  /** The newest entry whose slide has finished: everything below it is covered. */
+  readonly settledId: number;
+}
+
+interface Props {
+  /** The bottom of the stack, shown until the first push and kept alive underneath. */
+  readonly home: ReactElement;
+  /** Called with the stack's context each time the stack or one of its transitions is built. */
+  readonly onBuild?: (context: BuildContext) => void;
+  /**
+   * How many pushed screens stay mounted. Pushed screens are never popped, so the ones further
+   * down can never be seen again; dropping them bounds memory without changing what the user sees.
+   */
+  readonly keptDepth?: number;
+}
+
+const EMPTY: StackState = { depth: 0, entries: [], settledId: -1 };
+
+export function NavigationStack({ home, onBuild, keptDepth = 3 }: Props): ReactElement {
+  const [state, setState] = useState(EMPTY);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const depthRef = useRef(0);
+
+  const navigator = useMemo<Navigator>(
+    () => ({
+      push(page, offset) {
+        depthRef.current += 1;
+        const id = depthRef.current;
+        setState((s) => ({
+          ...s,
+          depth: s.depth + 1,
+          entries: [...s.entries, { id, page, offset }].slice(-keptDepth),
+        }));
+      },
+      get depth() {
+        return depthRef.current;
+      },
+    }),
+    [keptDepth],
+  );
+  const context = useMemo<BuildContext>(() => ({ navigator }), [navigator]);
+  onBuild?.(context);
+
+  const settle = useCallback((id: number) => {
+    setState((s) => (id > s.settledId ? { ...s, settledId: id } : s));
+  }, []);
+
+  useEffect(() => (state.depth > 0 ? refuseSystemBack() : undefined), [state.depth > 0]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+  }, []);
+
+  const homeCovered = state.settledId > 0;
+  return (
+    <NavigatorContext.Provider value={context}>
+      <View style={styles.fill} onLayout={onLayout} testID="navigation-stack" {...depthMark(state.depth)}>
+        <Layer covered={homeCovered}>{home}</Layer>
+        {state.entries.map((entry) => (
+          <SlideTransition
+            key={entry.id}
+            id={entry.id}
+            offset={entry.offset}
+            size={size}
+            covered={entry.id < state.settledId}
+            onSettled={settle}
+            onBuild={onBuild}
+            context={context}
+          >
+            {entry.page}
+          </SlideTransition>
+        ))}
+      </View>
+    </NavigatorContext.Provider>
+  );
+}
+
+// Lets browser tests and benchmarks read the logical depth from the DOM (data-depth on web).
+function depthMark(depth: number): object {
+  return { dataSet: { depth } };
+}
+
+const Layer = memo(function Layer({ covered, children }: { covered: boolean; children: ReactElement }) {
+  // A covered screen stays mounted (alive) but is not painted.
+  return <View style={[styles.fill, covered && styles.hidden]}>{children}</View>;
+});
+
+const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,112 @@
+import Appodeal from 'react-native-appodeal';
+
+import { createAppodealSdk } from '../appodeal';
+import { AdLogLevel } from '../types';
+
+// Odd values, so a literal 1 or 'none' in the adapter would not pass for the SDK's constants.
+jest.mock('react-native-appodeal', () => {
+  const listeners = new Map<string, () => void>();
+  return {
+    __esModule: true,
+    AppodealAdType: { INTERSTITIAL: 0x41, BANNER: 4 },
+    AppodealLogLevel: { NONE: 'log-none', DEBUG: 'log-debug', VERBOSE: 'log-verbose' },
+    AppodealSdkEvents: { INITIALIZED: 'initialized-event' },
+    default: {
+      setAutoCache: jest.fn(),
+      setChildDirectedTreatment: jest.fn(),
+      setLogLevel: jest.fn(),
+      initialize: jest.fn(),
+      canShow: jest.fn(),
+      isLoaded: jest.fn(),
+      show: jest.fn(),
+      addEventListener: jest.fn((event: string, handler: () => void) => {
+        listeners.set(event, handler);
+        return { remove: jest.fn(() => listeners.delete(event)) };
+      }),
+      emit: (event: string) => listeners.get(event)?.(),
+    },
+  };
+});
+
+type NativeCall =
+  | 'setAutoCache'
+  | 'setChildDirectedTreatment'
+  | 'setLogLevel'
+  | 'initialize'
+  | 'canShow'
+  | 'isLoaded'
+  | 'show'
+  | 'addEventListener';
+const sdk = Appodeal as unknown as Record<NativeCall, jest.Mock> & { emit(event: string): void };
+const INTERSTITIAL = 0x41;
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('Appodeal adapter', () => {
+  it('passes the interstitial type and the SDK’s own log level to the configuration calls', () => {
+    const adapter = createAppodealSdk();
+    adapter.setAutoCache(true);
+    adapter.setChildDirectedTreatment(false);
+    adapter.setLogLevel(AdLogLevel.None);
+    expect(sdk.setAutoCache).toHaveBeenCalledWith(INTERSTITIAL, true);
+    expect(sdk.setChildDirectedTreatment).toHaveBeenCalledWith(false);
+    expect(sdk.setLogLevel).toHaveBeenCalledWith('log-none');
+  });
+
+  it.each([
+    ['canShow', () => createAppodealSdk().canShow('default'), [INTERSTITIAL, 'default']],
+    ['isLoaded', () => createAppodealSdk().isLoaded(), [INTERSTITIAL]],
+  ] as const)('%s answers on a later tick, and a throw becomes a rejection', async (name, ask, args) => {
+    const native = sdk[name];
+    native.mockReturnValueOnce(true);
+    let answered = false;
+    const answer = ask().then((value) => {
+      answered = true;
+      return value;
+    });
+    expect(native).toHaveBeenCalledWith(...args);
+    expect(answered).toBe(false);
+    await expect(answer).resolves.toBe(true);
+
+    const failure = new Error('native call failed');
+    native.mockImplementationOnce(() => {
+      throw failure;
+    });
+    let threw = false;
+    let failed: Promise<boolean> | undefined;
+    try {
+      failed = ask();
+    } catch {
+      threw = true;
+    }
+    expect(threw).toBe(false);
+    await expect(failed).rejects.toBe(failure);
+  });
+
+  it('sends show for an interstitial at the placement, turning a throw into a rejection', async () => {
+    const adapter = createAppodealSdk();
+    await expect(adapter.show('default')).resolves.toBeUndefined();
+    expect(sdk.show).toHaveBeenCalledWith(INTERSTITIAL, 'default');
+    const failure = new Error('activity gone');
+    sdk.show.mockImplementationOnce(() => {
+      throw failure;
+    });
+    await expect(adapter.show('default')).rejects.toBe(failure);
+  });
+
+  it('initialises for interstitials only and reports the finished signal once, with no error list', async () => {
+    const onFinished = jest.fn();
+    createAppodealSdk().initialize('k'.repeat(48), onFinished);
+    await Promise.resolve();
+    expect(sdk.addEventListener).toHaveBeenCalledWith('initialized-event', expect.any(Function));
+    expect(sdk.initialize).toHaveBeenCalledWith('k'.repeat(48), INTERSTITIAL);
+    expect(sdk.addEventListener.mock.invocationCallOrder[0]).toBeLessThan(
+      sdk.initialize.mock.invocationCallOrder[0]!,
+    );
+    expect(onFinished).not.toHaveBeenCalled();
+    sdk.emit('initialized-event');
+    sdk.emit('initialized-event');
+    expect(onFinished).toHaveBeenCalledTimes(1);
+    expect(onFinished).toHaveBeenCalledWith(undefined);
+  });
+});

@@ -1,0 +1,96 @@
+// Interstitial ads: one is considered on every screen change, and at most every second change shows one.
+import { platformAds } from './adSdk';
+import { AdLogLevel, type AdSdk } from './adSdk/types';
+
+export const PLACEMENT = 'default';
+
+/** 1 means "skip the next chance", 0 means "show at the next chance if an ad is ready". */
+export type AdsCount = 0 | 1;
+
+/** Where a consideration keeps the counter; only ShowAdv writes it. */
+export interface AdsCounter {
+  read(): AdsCount;
+  write(value: AdsCount): void;
+}
+
+export interface Advertising {
+  initAds(): void;
+  ShowAdv(): Promise<void>;
+  adsCount(): AdsCount;
+}
+
+function onInitializationFinished(errors?: readonly string[]): void {
+  for (const error of errors ?? []) console.log(String(error));
+  console.log(`onInitializationFinished: errors - ${errors?.length ?? 0}`);
+}
+
+function askedBoolean(query: string, answer: unknown): boolean {
+  if (typeof answer !== 'boolean') {
+    throw new TypeError(`Ad SDK answered ${query} with ${typeof answer}, not a boolean`);
+  }
+  return answer;
+}
+
+// Sent without waiting: a failure goes to the unhandled-rejection log, never back into ShowAdv.
+function fire(send: () => Promise<void>): void {
+  let request: Promise<void>;
+  try {
+    request = send();
+  } catch (error) {
+    request = Promise.reject(error);
+  }
+  void request;
+}
+
+function ownCounter(): AdsCounter {
+  let value: AdsCount = 1;
+  return {
+    read: () => value,
+    write: (next) => {
+      value = next;
+    },
+  };
+}
+
+export function createAdvertising(sdk: AdSdk, appKey: string, counter: AdsCounter = ownCounter()): Advertising {
+  function initAds(): void {
+    sdk.setAutoCache(true);
+    sdk.setChildDirectedTreatment(false);
+    sdk.setLogLevel(AdLogLevel.None);
+    sdk.initialize(appKey, onInitializationFinished);
+  }
+
+  async function ShowAdv(): Promise<void> {
+    const canShow = askedBoolean('canShow', await sdk.canShow(PLACEMENT));
+    const loaded = askedBoolean('isLoaded', await sdk.isLoaded());
+    // From here to the end no await: each consideration reads and writes the counter in one step, in the
+    // order the second answers arrive.
+    if (counter.read() === 1) {
+      counter.write(0);
+    } else if (canShow && loaded) {
+      counter.write(1);
+      fire(() => sdk.show(PLACEMENT));
+    }
+  }
+
+  return { initAds, ShowAdv, adsCount: () => counter.read() };
+}
+
+let adsCount: AdsCount = 1;
+
+const platform = createAdvertising(platformAds.sdk, platformAds.appKey, {
+  read: () => adsCount,
+  write: (value) => {
+    adsCount = value;
+  },
+});
+
+/** Configures and starts the ad SDK; returns at once. */
+export const initAds: () => void = platform.initAds;
+/** Considers showing an interstitial. Rejects only when an SDK query fails. */
+export const ShowAdv: () => Promise<void> = platform.ShowAdv;
+
+/** The counter's current value, for tests and diagnostics. */
+export function adsCountNow(): AdsCount {
+  return adsCount;
+}

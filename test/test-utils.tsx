@@ -1,0 +1,34 @@
+// Renders the app the way main() does, with the real navigation stack, and records every push.
+import { render, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { content, ContentWidget } from '../src/main';
+import { lastContext, recordContext } from '../src/main/screen';
+import { NavigationStack } from '../src/toolkit/navigation/NavigationStack';
+import type { SlideOffset } from '../src/toolkit/navigation/types';
+
+export * from '@testing-library/react-native';
+
+export interface Push {
+  readonly offset: SlideOffset;
+  readonly page: ReactElement;
+}
+
+/** Renders the host as the bottom of a real stack; `pushes` records every screen pushed onto it. */
+export function renderApp(func: () => ReactElement | null = () => content().OpenOnboardingPage(0)) {
+  const pushes: Push[] = [];
+  const utils = render(<NavigationStack home={<ContentWidget func={func} />} onBuild={recordContext} />);
+  const navigator = lastContext().navigator;
+  const push = navigator.push.bind(navigator);
+  navigator.push = (page, offset) => {
+    pushes.push({ page, offset });
+    push(page, offset);
+  };
+  return { ...utils, pushes };
+}
+
+/** Queries limited to the newest screen on the stack. */
+export function topScreen() {
+  const layers = screen.getByTestId('navigation-stack').children;
+  return within(layers[layers.length - 1] as never);
+}
