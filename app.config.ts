@@ -14,11 +14,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'default',
     userInterfaceStyle: 'light',
     icon: './assets/icon.png',
-    splash: { image: './assets/splash.png', resizeMode: 'contain', backgroundColor: BACKGROUND },
     ios: {
       bundleIdentifier: settings.iosBundleId,
       supportsTablet: true,
-      infoPlist: { CFBundleDevelopmentRegion: 'en', UIStatusBarHidden: true, UIViewControllerBasedStatusBarAppearance: false },
+      infoPlist: {
+        CFBundleDevelopmentRegion: 'en',
+        UIStatusBarHidden: true,
+        UIViewControllerBasedStatusBarAppearance: false,
+      },
     },
     android: {
       package: settings.androidPackage,
@@ -40,12 +43,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'expo-font',
         {
           android: {
-            fonts: [{ fontFamily: 'MOSSA', fontDefinitions: [{ path: './assets/fonts/Cinzel-Bold.ttf', weight: 400 }] }],
+            fonts: [
+              {
+                fontFamily: 'MOSSA',
+                fontDefinitions: [{ path: './assets/fonts/Cinzel-Bold.ttf', weight: 400 }],
+              },
+            ],
           },
           ios: { fonts: ['./assets/fonts/Cinzel-Bold.ttf'] },
         },
       ],
-      'expo-splash-screen',
+      ['expo-splash-screen', { image: './assets/splash.png', imageWidth: 200, backgroundColor: BACKGROUND }],
       [
         './plugins/withAppodeal.js',
         { androidAppId: settings.admobAndroidAppId, iosAppId: settings.admobIosAppId },

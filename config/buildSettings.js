@@ -66,13 +66,43 @@ function readBuildSettings(env) {
   const release = env.APP_VARIANT === 'release';
   return {
     release,
-    androidPackage: read(env, 'ANDROID_PACKAGE', 'com.velmora.guide', PACKAGE_ID, 'must be a Java package name'),
-    iosBundleId: read(env, 'IOS_BUNDLE_ID', 'com.velmora.guide', BUNDLE_ID, 'must be a reverse-DNS bundle id'),
+    androidPackage: read(
+      env,
+      'ANDROID_PACKAGE',
+      'com.velmora.guide',
+      PACKAGE_ID,
+      'must be a Java package name',
+    ),
+    iosBundleId: read(
+      env,
+      'IOS_BUNDLE_ID',
+      'com.velmora.guide',
+      BUNDLE_ID,
+      'must be a reverse-DNS bundle id',
+    ),
     appodealAppKey: readAppKey(env, release),
-    admobAndroidAppId: read(env, 'ADMOB_ANDROID_APP_ID', SAMPLE_ADMOB_ANDROID, ADMOB_APP_ID, 'must be an AdMob app id'),
+    admobAndroidAppId: read(
+      env,
+      'ADMOB_ANDROID_APP_ID',
+      SAMPLE_ADMOB_ANDROID,
+      ADMOB_APP_ID,
+      'must be an AdMob app id',
+    ),
     admobIosAppId: read(env, 'ADMOB_IOS_APP_ID', SAMPLE_ADMOB_IOS, ADMOB_APP_ID, 'must be an AdMob app id'),
-    ownerName: read(env, 'PRIVACY_OWNER_NAME', 'Velmora Guide Team', ONE_LINE, 'must be one line of at most 80 characters'),
-    contactEmail: read(env, 'PRIVACY_CONTACT_EMAIL', 'privacy@velmora-guide.app', EMAIL, 'must be an e-mail address'),
+    ownerName: read(
+      env,
+      'PRIVACY_OWNER_NAME',
+      'Velmora Guide Team',
+      ONE_LINE,
+      'must be one line of at most 80 characters',
+    ),
+    contactEmail: read(
+      env,
+      'PRIVACY_CONTACT_EMAIL',
+      'privacy@velmora-guide.app',
+      EMAIL,
+      'must be an e-mail address',
+    ),
   };
 }
 

@@ -1,6 +1,5 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-// @ts-expect-error plain ESM helper without types
 import { findChromium } from './chromium.mjs';
 
 export const PHONE = { width: 390, height: 844 };
@@ -20,13 +19,20 @@ export async function launch(): Promise<Browser> {
 
 /** A phone-sized touch page on the app, failing the test on any console error or page error. */
 export async function openApp(browser: Browser, errors: string[] = []): Promise<Page> {
-  const context = await browser.newContext({ viewport: PHONE, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
+  const context = await browser.newContext({
+    viewport: PHONE,
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+  });
+  // tsx wraps named functions in __name(); functions handed to page.evaluate need it in the page too.
+  await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
   const page = await context.newPage();
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text());
   });
   page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(process.env.E2E_URL ?? 'http://127.0.0.1:8080/');
+  await page.goto(process.env.E2E_URL ?? 'http://127.0.0.1:8080/', { waitUntil: 'domcontentloaded' });
   await page.getByText('ONBOARDING').first().waitFor();
   return page;
 }
@@ -38,6 +44,9 @@ export async function depth(page: Page): Promise<number> {
 
 /** Taps a control by its accessible name on the top screen and waits for the slide to finish. */
 export async function tap(page: Page, name: string | RegExp): Promise<void> {
-  await page.getByRole('button', { name, exact: typeof name === 'string' }).last().tap();
+  await page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .last()
+    .tap();
   await page.waitForTimeout(350);
 }

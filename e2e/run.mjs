@@ -1,6 +1,6 @@
 // Browser tests: export the web build, serve it on 127.0.0.1 and run every e2e/*.test.ts against it
 // in headless Chromium. Prints the node test runner's TAP summary ("# pass N", "# fail N").
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
 import { exportWeb } from '../scripts/exportWeb.mjs';
@@ -14,10 +14,16 @@ const { server, url } = await serve('dist');
 const files = readdirSync('e2e')
   .filter((f) => f.endsWith('.test.ts') && (!process.argv[2] || f.includes(process.argv[2])))
   .map((f) => `e2e/${f}`);
-const result = spawnSync(
+// Asynchronous on purpose: the server answers from this process's event loop while the tests run.
+const child = spawn(
   'node',
   ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=tap', ...files],
-  { stdio: 'inherit', env: { ...process.env, E2E_URL: url } },
+  {
+    stdio: 'inherit',
+    env: { ...process.env, E2E_URL: url },
+  },
 );
-server.close();
-process.exit(result.status ?? 1);
+child.on('exit', (code) => {
+  server.close();
+  process.exit(code ?? 1);
+});

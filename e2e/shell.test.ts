@@ -22,7 +22,9 @@ test('starts on the first introduction page, unpushed', async () => {
 test('a forward push slides in linearly from a tenth of the width to the right over 300 ms', async () => {
   const page = await openApp(browser);
   const samples = await page.evaluate(async () => {
-    const next = [...document.querySelectorAll('[role="button"]')].find((b) => b.getAttribute('aria-label') === 'Next');
+    const next = [...document.querySelectorAll('[role="button"]')].find(
+      (b) => b.getAttribute('aria-label') === 'Next',
+    );
     const stack = document.querySelector('[data-testid="navigation-stack"]')!;
     const start = performance.now();
     (next as HTMLElement).click();
@@ -45,7 +47,10 @@ test('a forward push slides in linearly from a tenth of the width to the right o
   for (const s of moving) {
     const expected = 0.1 * width * (1 - s.t / 300);
     assert.ok(s.x > -1 && s.x <= 0.1 * width + 1, `x ${s.x} out of range at ${s.t}`);
-    assert.ok(Math.abs(s.x - expected) < 0.1 * width * 0.25, `x ${s.x} at ${s.t} ms, expected about ${expected}`);
+    assert.ok(
+      Math.abs(s.x - expected) < 0.1 * width * 0.25,
+      `x ${s.x} at ${s.t} ms, expected about ${expected}`,
+    );
   }
   assert.equal(samples[samples.length - 1]!.x, 0);
 });
@@ -74,7 +79,9 @@ test('a resize rebuilds the host with the new size', async () => {
   await page.setViewportSize({ width: 700, height: 500 });
   await page.waitForTimeout(300);
   const panelWidth = await page.evaluate(() => {
-    const next = [...document.querySelectorAll('[role="button"]')].find((b) => b.getAttribute('aria-label') === 'Next');
+    const next = [...document.querySelectorAll('[role="button"]')].find(
+      (b) => b.getAttribute('aria-label') === 'Next',
+    );
     return (next as HTMLElement).getBoundingClientRect().right;
   });
   assert.ok(panelWidth > 600, `NEXT should follow the wider window, right edge at ${panelWidth}`);

@@ -1,8 +1,13 @@
 // @ts-check
 // Native settings the ad SDK needs in the generated projects: its Maven repository on Android, the AdMob
 // application ids, and on iOS the SKAdNetwork ids and the tracking prompt text. It adds no permission.
-const { AndroidConfig, createRunOncePlugin, withAndroidManifest, withInfoPlist, withProjectBuildGradle } =
-  require('expo/config-plugins');
+const {
+  AndroidConfig,
+  createRunOncePlugin,
+  withAndroidManifest,
+  withInfoPlist,
+  withProjectBuildGradle,
+} = require('expo/config-plugins');
 
 // Where the SDK's Android artifacts are published, as its own build file names it.
 const APPODEAL_MAVEN = 'https://artifactory.appodeal.com/appodeal';

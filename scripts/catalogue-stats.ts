@@ -46,7 +46,9 @@ async function main() {
     return;
   }
   const mod = (await import(pathToFileURL(path.resolve(file)).href)) as Record<string, unknown>;
-  const exported = Object.values(mod).flatMap((v) => (Array.isArray(v) ? [{ name: file, characters: v }] : [v]));
+  const exported = Object.values(mod).flatMap((v) =>
+    Array.isArray(v) ? [{ name: file, characters: v }] : [v],
+  );
   report(exported.filter((v): v is RegionSource => typeof v === 'object' && v !== null && 'characters' in v));
 }
 

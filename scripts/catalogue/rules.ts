@@ -34,7 +34,8 @@ export function characterProblems(entry: CharacterSource): string[] {
   if (text.length < 100 || text.length > LONGEST_CHARACTER) {
     problems.push(`length ${text.length} outside 100-${LONGEST_CHARACTER}`);
   }
-  if (!CHARACTER_TEXT.test(text)) problems.push('characters outside ASCII, accented letters, \u2019 and \u2014');
+  if (!CHARACTER_TEXT.test(text))
+    problems.push('characters outside ASCII, accented letters, \u2019 and \u2014');
   if (/(^|[^\n])\n([^\n]|$)/.test(text) || text.includes('\n\n\n')) {
     problems.push('line breaks must come in pairs only');
   }
@@ -53,7 +54,8 @@ export function bossProblems(entry: BossSource, index: number): string[] {
   if (image !== bossImageName(name, 'png') && image !== bossImageName(name, 'jpg')) {
     problems.push(`image "${image}" does not follow from the name`);
   }
-  if (text.length < 988 || text.length > LONGEST_BOSS) problems.push(`length ${text.length} outside 988-${LONGEST_BOSS}`);
+  if (text.length < 988 || text.length > LONGEST_BOSS)
+    problems.push(`length ${text.length} outside 988-${LONGEST_BOSS}`);
   if (!/[^\n]\n[^\n]/.test(text)) problems.push('needs single line breaks (headings, list lines)');
   if (!/\n - /.test(text)) problems.push('needs list lines starting with " - "');
   if (!text.endsWith('\n') || text.endsWith('\n\n\n')) problems.push('must end with one or two line breaks');
@@ -63,7 +65,7 @@ export function bossProblems(entry: BossSource, index: number): string[] {
     if (!BOSS_ASCII.test(text.replace(/[\u3040-\u309F\u4E00-\u9FFF]/g, ''))) {
       problems.push('only the Japanese phrase may be non-ASCII');
     }
-  } else if (!ascii && !(BOSS_ASCII.test(text.replace(new RegExp(`[${ACCENTED}]`, 'g'), '')))) {
+  } else if (!ascii && !BOSS_ASCII.test(text.replace(new RegExp(`[${ACCENTED}]`, 'g'), ''))) {
     problems.push('non-ASCII characters other than an accented letter');
   }
   return problems;
@@ -77,7 +79,7 @@ export function hasAccentedLetter(text: string): boolean {
 export function orderBreaks(names: readonly string[], key: (name: string) => string = (n) => n): number[] {
   const breaks: number[] = [];
   for (let i = 1; i < names.length; i++) {
-    if (key(names[i]).localeCompare(key(names[i - 1]), 'en') < 0) breaks.push(i);
+    if (key(names[i]!).localeCompare(key(names[i - 1]!), 'en') < 0) breaks.push(i);
   }
   return breaks;
 }

@@ -41,7 +41,9 @@ export function appBar(title: string, { onBack, showDrawer = false }: AppBarOpti
   ) : onBack ? (
     <IconButton icon="chevron_left" label="Back" onPress={onBack} />
   ) : undefined;
-  return <TitleBar title={velmoraText(title.toUpperCase())} leading={leading} background={ContentColors.second} />;
+  return (
+    <TitleBar title={velmoraText(title.toUpperCase())} leading={leading} background={ContentColors.second} />
+  );
 }
 
 export interface DrawerEntry {
@@ -74,7 +76,10 @@ export function drawer(
           accessibilityLabel={entry.label}
           accessibilityState={{ selected: index === highlighted }}
           onPress={() => onEntry(index)}
-          style={[styles.entry, { backgroundColor: index === highlighted ? DRAWER_HIGHLIGHT : 'transparent' }]}
+          style={[
+            styles.entry,
+            { backgroundColor: index === highlighted ? DRAWER_HIGHLIGHT : 'transparent' },
+          ]}
         >
           <Icon name={entry.icon} color={WHITE} />
           <View style={styles.entryLabel}>{velmoraText(entry.label.toUpperCase(), { size: 16 })}</View>

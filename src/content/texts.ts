@@ -46,7 +46,12 @@ export const QUIZ: readonly QuizQuestion[] = [
   },
   {
     question: 'Which region calls to you the most?',
-    answers: ['The ash fields of Ashfall Reach', 'The deep woods of Briarwood', 'The docks of Coldharbor', 'The peaks of Thornspire'],
+    answers: [
+      'The ash fields of Ashfall Reach',
+      'The deep woods of Briarwood',
+      'The docks of Coldharbor',
+      'The peaks of Thornspire',
+    ],
   },
   {
     question: 'A boss blocks the road. What do you do?',

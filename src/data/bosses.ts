@@ -4,15 +4,15 @@ export const bosses: readonly BossSource[] = [
   {
     name: 'Pyre Warden',
     image: 'pyre_warden.png',
-    description: `The Pyre Warden is the first of the Ashen Conclave's great servants that most Wayfarers meet, and for many it is the fight that teaches them how Ashfall Reach plays. It was once a fire-watch captain of Cindermouth, named in the tower rolls as Brannock Hale, who climbed to the Conclave's gate during the Guttering to bargain for his town and never came down. The cult sealed him into a cage of black iron and lit him from within. He has stood at the gate ever since: a furnace with a halberd, burning but never burned out.
+    description: `The Pyre Warden is the first of the Ashen Conclave's great servants that most Wayfarers meet, and for many it is the fight that teaches them how Ashfall Reach plays. It was a man once. The Cindermouth fire-watch rolls name a captain, Brannock Hale, who climbed to the Conclave's gate during the Guttering to bargain for the towers and never came down; the cult sealed him in a cage of black iron plate and lit him from within. It stands at the gate still: a furnace with a halberd, burning but never burned out.
 
 Where to find it
-The Conclave Gate sits at the head of the Scoria Stair, a switchback road cut into the cliff above Cindermouth. Take the Stair from the last fire-watch tower, light the roadside shrine at the third bend (it becomes your return point), and cross the cooling lava bridge when the vents beside it stop smoking. The arena is a round terrace of cracked basalt ringed with braziers.
+The Pyre Gate stands below the lip of the caldera, at the top of the road that climbs from the Ashline ridge. Light the roadside shrine at the last switchback first and cross the cooling lava bridge when the vents beside it stop smoking. The arena is a round terrace of cracked basalt ringed with braziers. The knight Hawise Coalridge has fought the Warden before; talk to her before you go.
 
 Recommended level: 8 to 10
 
 Phase one: the gatekeeper
-The Warden fights slowly and deliberately at first, using its reach to keep you at a distance. Stay close to its left side, away from the halberd hand, and it will spend most of its time turning.
+The Warden fights slowly and deliberately at first, using its reach to keep you at a distance. Stay close to its left side, away from the halberd hand, and it spends most of its time turning.
 
 Attacks:
  - Pyre Sweep: a wide halberd swing that leaves a line of fire on the ground for three seconds. Roll through it toward the Warden, never away.
@@ -21,19 +21,19 @@ Attacks:
 
 
 Phase two: the open furnace
-At half health the Warden tears open its own cage door. The braziers flare, and fire on the ground now lingers until the Warden steps out of it. It moves faster and chains Pyre Sweep into a lunging thrust that covers half the terrace.
+At half health the Warden tears away its own chest plate. The braziers flare, and fire on the ground now lingers until the Warden steps out of it. It moves faster and chains Pyre Sweep into a lunging thrust that covers half the terrace.
 
 Weak points:
- - The open cage door. After every Gate Slam the door swings wide for a moment; a thrust or heavy blow into it deals triple damage and can stagger it.
+ - The furnace-heart. Every third swing the heart vents through the grate in a gout of steam; a blow landed in the vent deals triple damage and staggers it.
  - Frost. Any chill effect visibly slows its chained attacks.
- - Water. A flask of Cindermouth well-water thrown into the open door douses it for ten seconds.
+ - Water. A flask of well-water thrown into the open furnace douses it for ten seconds.
 
 Preparation
-Bring burn salve from the fire-watch quartermaster, and a shield with good fire resistance if you like to block. Kindling your Lantern shard does nothing here: the Warden is burning already, and the light only makes it angrier.
+Bring burn salve, and a shield with good fire resistance if you like to block. Kindling your Lantern shard does nothing here: the Warden is burning already, and the light only makes it angrier.
 
 Rewards:
  - Warden's Halberd, a reach weapon that grows with strength
- - The Gatekey of the Conclave, which opens the road to the Cinder Matron
+ - The Gatekey of the Conclave, which opens the way to the Cinder Matron's halls
  - Slag iron worth about 1,200 motes to any smith
 
 `,
@@ -41,10 +41,10 @@ Rewards:
   {
     name: 'Cinder Matron',
     image: 'cinder_matron.jpg',
-    description: `Every acolyte of the Ashen Conclave is "born" twice: once to a mother, and once to the Cinder Matron, who presses a coal into their palm and tells them the Lantern is a lie. She is the cult's recruiter, nurse and jailer in one, a tall grey woman in a veil of ash whose hands never stop smouldering. Cindermouth families whose children ran off to the cult curse her name, and the guide's advice is simple: do not fight her in the open, and never fight her alone with her children.
+    description: `Every acolyte of the Ashen Conclave is "born" twice: once to a mother, and once to the Cinder Matron, who presses a coal into their palm and tells them the Lantern is a lie. She is the cult's recruiter, nurse and jailer in one, a tall grey woman in a veil of ash whose hands never stop smouldering, and most of her children were taken or talked away from the ash-farms of the Reach. The farm families curse her name. Never fight her with all her children awake.
 
 Where to find it
-Past the Conclave Gate, follow the tunnel marked with handprints in soot to the Ember Cradle, a warm, low cavern full of sleeping pallets. The Matron waits by the great hearth at the far end. Acolytes sleep on the pallets as you enter; if you walk softly (crouch and do not run) most of them stay asleep when the fight begins.
+Past the Pyre Gate, follow the tunnels marked with handprints in soot to the Matron's halls: low caverns full of sleeping pallets around the arena of the great hearth, thick with smoke. An ordinary lamp gutters in that smoke; blessed oil from a Lamplighter shrine keeps it burning. Former acolytes know of a hidden door behind the arena that lets an ally come in from the flank.
 
 Recommended level: 11 to 13
 
@@ -53,42 +53,42 @@ The Matron herself is frail. Her danger is that she keeps waking acolytes and ca
 
 Attacks:
  - Lullaby of Coals: she hums, and every sleeping acolyte in range begins to stir. Interrupt her with any hit to stop it.
- - Ash Veil: she vanishes into a cloud of ash and reappears at the hearth. The cloud blinds and chokes; step out of it at once.
- - Motherly Embrace: a grab that burns for heavy damage over time. It has a long wind-up with arms spread wide; dodge sideways.
+ - Ash Veil: she vanishes into a cloud of ash and reappears at the hearth. Step out of the cloud at once.
+ - Motherly Embrace: a grab that burns for heavy damage over time. Long wind-up, arms spread wide; dodge sideways.
  - Rekindle: she touches an acolyte and it bursts into a thrall with twice its health.
 
 Weak points:
  - She has almost no poise; light, fast weapons keep her humming interrupted.
  - Putting out the great hearth (three hits with a water flask, or a frost spell) stops Rekindle for the rest of the fight.
- - Acolytes that are still asleep can be left asleep. Killing them wakes the others.
+ - Sleeping acolytes can be left asleep, and should be. Many are children, and those you spare can go home afterward.
 
 Preparation
-Clear the first part of the Cradle by stealth, and bring at least two water flasks for the hearth. A ranged weapon helps to interrupt her from across the room.
+Bring several flasks of blessed oil for your lamp, two water flasks for the hearth. If you have learned the acolytes' call-and-answer, speaking it makes some of them hesitate.
 
 Rewards:
  - The Matron's Veil, a light hood that hides you from hollowed sentries
- - Cradle Key, opening the foundry road to the Slagback Golem
- - A letter from a Cindermouth boy among her acolytes; returning it to his mother starts a side quest
+ - The Matron's book of names, listing every child she took; the ash-farms will want it
+ - The road onward to the Black Bowl and the Slagback Golem
 
 `,
   },
   {
     name: 'Slagback Golem',
     image: 'slagback_golem.png',
-    description: `The Slagback Golem is the war engine of the Ashen Conclave, a walking heap of cooled slag and scavenged iron the size of a watchtower, driven by a furnace heart in its back. The cult built it from the ruins of the fire-watch towers it had burned, and the stones of the old towers can still be seen in its shoulders, some of them carved with the names of watchmen. It does not think. It walks, crushes and burns, and when its heart runs hot it has to stop to cool. That pause is the whole fight.
+    description: `The Slagback Golem is the war engine of the Ashen Conclave, a walking heap of cooled slag and scavenged iron the size of a watchtower, driven by a furnace heart in its back. The cult built it from the waste of the obsidian quarries, and when it comes down into the Black Bowl it is, the quarrymen say, coming to take back what it was made from. It does not think. When its heart runs hot it has to stop to cool. That pause is the whole fight.
 
 Where to find it
-The Foundry Pits lie below the Ember Cradle, reached by the ore lift (pull the chain twice). The Golem stands in the deepest pit, where a lake of slag has cooled to a crust. Light the shrine at the lift's foot before going in.
+The Black Bowl, the crater of glassy cliffs south of the Ashline where the quarries lie. The Golem comes down into the Bowl at the end of the quarrymen's story; light the shrine above the haul road before it does. Keep the quarry haulers out of its reach.
 
 Recommended level: 14 to 16
 
 Phase one: the plated engine
-While its back plates are intact the Golem is almost immune to damage from the front. Circle behind it. Its attacks are slow but each one can take most of your health.
+While its back plates are intact the Golem is almost immune to damage from the front. Circle behind it.
 
 Attacks:
- - Slag Fist: an overhead smash that cracks the crust and leaves a pool of molten slag for ten seconds.
- - Foundry Breath: it vents a cone of burning gas from its chest. The vents glow red a full second before; get behind it.
- - Stomp Quake: three stomps that knock you down if you are standing on cracked crust. Stay on unbroken ground.
+ - Slag Fist: an overhead smash that cracks the ground and leaves a pool of molten slag for ten seconds.
+ - Foundry Breath: it vents a cone of burning gas from its chest. The vents glow red first; get behind it.
+ - Stomp Quake: three stomps that knock you down if you stand on cracked ground. Stay on unbroken stone.
  - Vent: when it overheats, it kneels and steam pours from its back. This is the opening.
 
 Phase two: the bare heart
@@ -96,87 +96,88 @@ After you break all four back plates (hit them while it vents), the furnace hear
 
 Weak points:
  - The four back plates, breakable only while it vents.
- - The furnace heart: any frost damage to it counts double, and a frost flask makes it vent at once.
+ - The cracked seam along its left flank. Blows there go through the armour at any time, and a heavy one makes it stumble.
+ - The furnace heart: frost damage to it counts double, and a frost flask makes it vent at once.
  - Its knees. A heavy blow to a knee in phase two makes it fall and gives a free attack on the heart.
 
 Preparation
-Boots with heat resistance are almost necessary, since the floor fills with slag pools. Bring frost flasks from the Cindermouth alchemist and a weapon that does well against armour. The Cinder Matron's Veil does nothing here: the Golem has no eyes to fool.
+Boots with heat resistance are almost necessary, since the floor fills with slag pools. Bring frost flasks and a weapon that does well against armour; the Brace technique taught in Cindermouth halves the knockback of its slam.
 
 Rewards:
  - Slagheart Core, a crafting material for the best fire-resistant armour in the Reach
- - Watchman's Stone, which the fire-watch captain of Cindermouth will buy back with a reward
- - The foundry road to the Dancing Hall of the Ember Twins
+ - The cracked plate from its flank, which the quarry folk will want to see
+ - The way onward to the Dancing Hall of the Ember Twins
 
 `,
   },
   {
     name: 'Ember Twin (Elder)',
     image: 'ember_twin__elder_.jpg',
-    description: `The elder of the Ember Twins is Sarai, the sister, and she leads the dance. The twins were born in Cindermouth to a family of festival performers and joined the Ashen Conclave as children, taken by the Cinder Matron. Now they are its flame-dancers, and they fight together in the Dancing Hall, a ring of obsidian columns above the Foundry Pits. This page covers Sarai; the younger twin has his own page.
+    description: `The Ember Twins are brother and sister, the greatest of the Ashen Conclave's flame-dancers, and the elder is the brother. They were children of the ash-farms, orphaned by the eruption of 1121 and raised by an aunt on the Greyfurrows until the Conclave took them, and the cult has turned what they were into a weapon: two dancers who move as one. The elder leads the dance, and he has always protected his sister. This page covers him; the younger twin has her own page.
 
 Where to find it
-Take the foundry road from the Slagback Golem's pit and climb the spiral of columns. Both twins appear together when you step onto the dance floor.
+The Dancing Hall, a ring of obsidian columns on the Conclave's side of the mountain, beyond the Black Bowl. Both twins appear together when you step onto the dance floor. Most Wayfarers are driven off the first time.
 
 Recommended level: 17 to 19
 
-Her part in the dance
-Sarai keeps her distance and controls the floor, while her brother presses you up close. She fights with two burning fans and moves in wide circles around the hall.
+His part in the dance
+The elder keeps his distance and controls the floor while his sister presses you up close. He fights with two burning fans and moves in wide circles around the hall.
 
 Attacks:
- - Fan of Sparks: a spray of small fire bolts in a fan shape. Easy to dodge singly, deadly when her brother pins you.
- - Ring Dance: she draws a circle of fire around you on the floor. Leave the circle before it closes, or it bursts.
- - Partner Call: she pulls her brother to her side, healing them both a little if they touch.
+ - Fan of Sparks: a spray of small fire bolts in a fan shape.
+ - Ring Dance: he draws a circle of fire around you on the floor. Leave the circle before it closes, or it bursts.
+ - Partner Call: he pulls his sister to his side, healing them both a little if they touch.
 
 Weak points:
- - She is lightly armoured; arrows and thrown weapons hit her hard.
- - If you kill her first, her brother is enraged, faster and harder hitting, but loses all his long-range attacks.
- - Keeping the twins apart stops Partner Call. Stand between them.
+ - He is lightly armoured; arrows and thrown weapons hit him hard.
+ - Wound his sister and he runs to shield her, dropping every guard. It is cruel, and it works.
+ - If she falls first, he goes into a rage that is terrible but short. Survive it and he is spent.
 
 Rewards:
- - Sarai's Fans, a pair of light weapons that deal fire damage
- - A half of the Twin Medallion (joined with her brother's half, it opens the way to the Ashen Hierophant)
+ - The Elder's Fans, a pair of light weapons that deal fire damage
+ - One half of the Twin Medallion (joined with his sister's half, it opens the way to the Ashen Hierophant)
 
 `,
   },
   {
     name: 'Ember Twin (Younger)',
     image: 'ember_twin__younger_.jpg',
-    description: `Tavi, the younger of the Ember Twins, is the reckless half of the dance: a boy of fifteen when he joined the Ashen Conclave, and still fighting like one. Where his sister Sarai circles and traps, he charges. Fought together with her in the Dancing Hall above the Foundry Pits, he is usually the one who kills careless Wayfarers, because he never stops moving.
+    description: `The younger of the Ember Twins is the sister, and she is the reckless half of the dance. Where her brother circles and traps, she charges. Fought together with him in the Dancing Hall, she is usually the one who kills careless Wayfarers, because she never stops moving; and she is also, because her brother will always come to her, the way to beat them both.
 
 Where to find it
-The Dancing Hall, at the top of the column spiral beyond the Slagback Golem. Both twins appear together.
+The Dancing Hall, beyond the Black Bowl. Both twins appear together.
 
 Recommended level: 17 to 19
 
-His part in the dance
-Tavi fights close, with a burning chain he swings in loops. He is quick and hard to pin down, but his attacks follow a fixed rhythm of three.
+Her part in the dance
+She fights close, with a burning chain she swings in loops. She is quick and hard to pin down, but her attacks follow a fixed rhythm of three.
 
 Attacks:
  - Chain Loop: three fast horizontal swings; the third always goes low. Jump or roll on the third.
- - Flare Leap: he jumps high and lands in a burst of fire where you stood. Move as soon as he leaves the ground.
- - Burning Tether: the chain wraps around you and pulls you toward his sister's fire circles. Break free by rolling twice.
+ - Flare Leap: she jumps high and lands in a burst of fire where you stood. Move as soon as she leaves the ground.
+ - Burning Tether: the chain wraps around you and pulls you toward her brother's fire circles. Break free by rolling twice.
 
 Weak points:
- - After every third Chain Loop he pauses to catch his breath. Two free hits.
- - Frost slows his rhythm and breaks his chain combos.
- - If you kill him first, Sarai cries out and stops healing, but fills the floor with Ring Dance circles twice as often.
+ - After every third Chain Loop she pauses to catch her breath. Two free hits.
+ - Frost slows her rhythm and breaks her chain combos.
+ - Every wound you give her draws her brother in to shield her, open to a counter.
 
 Rewards:
- - Tavi's Chain, a whip-like weapon with a long reach
+ - The Younger's Chain, a whip-like weapon with a long reach
  - The other half of the Twin Medallion
- - A small festival mask, which a performer in Cindermouth recognises
+ - A small copper bracelet from her wrist. There is one person on the Greyfurrows who should have it.
 
 `,
   },
   {
     name: 'The Ashen Hierophant',
     image: 'the_ashen_hierophant.jpg',
-    description: `The Ashen Hierophant is the high priest of the Ashen Conclave and the last of its great servants, the voice that preaches that the Lantern is a cage and the Hollow a release. No one in Cindermouth remembers his face. The cult says he was the first acolyte of the first Conclave, who rose during the Guttering and has been burning slowly ever since, sustained by the ash of everything he has burned. Scholars of the Lamplighters' Guild argue that there have been many Hierophants, each wearing the same mask of fused bone. Either way, when the Second Dimming began he was the first to call it a victory.
+    description: `The Ashen Hierophant is the high priest of the Ashen Conclave and the last of its great servants, the voice that preaches that the Lantern is a cage and the Hollow a release. He wears a mask of fused bone, and the cult says there is no man beneath it, only the first flame of the first Conclave, reborn. A few old people of the Reach remember otherwise: a clever, lonely young man who came up the Ashline to read the stars, long before he wore the ash. When the Second Dimming began, he was the first to call it a victory.
 
-He is the final boss of Ashfall Reach, and he is hard. Many Wayfarers leave him until later in the game; nothing in the Reach requires you to beat him early except the story of the fire cult itself.
+He is the final boss of Ashfall Reach, and he is hard. Nothing forces you to face him early; many Wayfarers come back for him later.
 
 Where to find it
-Join the two halves of the Twin Medallion (won from the Ember Twins) at the sealed door behind the Dancing Hall. Beyond it, the Ash Road climbs inside the volcano to the Caldera Sanctum, a platform of black glass hanging over a lake of fire. There is a shrine halfway up the road; light it, because the walk back is long.
+Join the two halves of the Twin Medallion (won from the Ember Twins) at the sealed door behind the Dancing Hall. Beyond it, the Ash Road climbs inside the volcano to the Caldera Sanctum, a platform of black glass hanging over a lake of fire. There is a shrine halfway up the road; light it, because the walk back is long. The knight Hawise Coalridge holds the Pyre Gate behind you.
 
 Recommended level: 22 to 25
 
@@ -290,34 +291,33 @@ Rewards:
   {
     name: 'Tidecaller Venn',
     image: 'tidecaller_venn.jpg',
-    description: `Tidecaller Venn was a priest of Saltmarch, a keeper of the tide shrines that the stilt villages still leave offerings at. How he came to drown with the fleet of the Salt War is argued about. Saltmarch tellers say he called the storm that sank the fleet in the Brinemouth and was taken down by it, a hero who gave his life for the marsh. Coldharbor tellers say he was a prisoner in the flagship's hold, chained below when the ship went down. The Drowned Choir does not say. It sings of him as its tide-keeper, the voice that tells the sea when to rise.
+    description: `Tidecaller Venn was the senior priest of the Tide Chapel of Brinemouth,. In 911 YL, when the Coldharbor fleet came into the Brinemouth on the spring tide to take the pans, Venn rowed out alone at dusk and did what tide-priests are forbidden to do: he called the sea. A storm-tide rose higher than any in the chapel's records, and the fleet went down in the mouth of the estuary with all hands. So did Venn. The chapel honours him as the man who saved the marsh; an old ballad is less kind. The Drowned Choir sings of him as its tide-keeper, the voice that leads the others forward, and in the Second Dimming it sings of the land.
 
 Where to find it
-In the salt pans of Saltmarch, at the Sunken Shrine, a half-drowned chapel on a mudbank that only shows at low water. The Reed Sisters know the safe path across the flats; without them, the mud holds you long enough for the tide to come in.
+In the drowned reaches at the mouth of the Brinemouth, where the lost fleet lies in the mud. The Tide Chapel keeps Venn's own tide-book, and reading it tells you how to find him and how his calling can be broken. Get a safe passage into the reaches from the marsh folk; without one, the mud holds you until the tide comes in.
 
 Recommended level: 23 to 25
 
 How the fight works
-The arena floods and drains on a fixed cycle that Venn controls. At low water you fight him on the chapel floor. At high water he floats above the flood and you must climb to the chapel's broken gallery.
+The arena floods and drains on a cycle that Venn controls. At low water you fight him on the mudbanks among the wrecks; at high water he rises above the flood and you must climb onto the broken hulls.
 
 Attacks:
- - Call the Tide: the water rises fast. If you are not on high ground when it peaks, you are dragged under and take heavy damage.
- - Brine Lash: a whip of salt water that reaches across the chapel.
+ - Call the Tide: the water rises fast. If you are not on high ground when it peaks, you are dragged under.
+ - Brine Lash: a whip of salt water with a very long reach.
  - Drowned Hands: hands from the mud grab your feet at low water. Keep moving.
- - Ebb: the water drains at once, pulling you toward him. Use it to close the distance.
+ - Ebb: the water drains at once, pulling you toward him.
 
 Weak points:
- - The tide bells. Three bells hang in the chapel; ringing one (a heavy hit) interrupts his tide and brings him down to the floor.
- - He is weak to lightning, especially when he is wet, which is always.
- - At low water he has little defence against fast attacks.
+ - The ships' bells. Three bells of the lost fleet hang in the wrecks; ringing one (a heavy hit) breaks his tide and brings him down to the mud.
+ - The words of his tide-book. Speaking them back to him breaks his hold on the Choir's lesser voices.
+ - Lightning, especially while he is wet, which is always.
 
 Preparation
-Learn the tide cycle before you fight: it repeats every minute and a half. Light armour helps you climb quickly. Bring cures for the slowing effect of the mud.
+Learn the tide cycle first: it repeats every minute and a half. Bring cures for the mud's slowing, and salt: the drowned will not cross a line of it.
 
 Rewards:
  - Venn's Tide Staff, which slows enemies standing in water
  - The third verse of the Choir's song
- - Venn's prayer book; the Reed Sisters will trade a great deal for it
 
 `,
   },
@@ -326,10 +326,10 @@ Rewards:
     image: 'maelstrom_admiral.jpg',
     description: `He commanded the fleet that Coldharbor sent against Saltmarch in the last year of the Salt War, and he lost it, every ship and every soul, in a single night in the Brinemouth in 911 YL. Coldharbor struck his name from the rolls of the Harbour Guilds afterward, and even the Grey Fleet, which remembers its dead with great care, will not speak it. So he is only the Admiral. Under the water he kept his rank. He is the captain of the Drowned Choir, and it is his song the others sing.
 
-Since the Second Dimming a whirlpool has opened over the place where the fleet went down, and the fishers of Brinemouth no longer go past the river mouth. At the bottom of the whirlpool the Admiral's flagship has risen again, with its dead crew on deck.
+Since the Second Dimming a whirlpool has opened over the place where the fleet went down, and the fishers of Brinemouth no longer go past the estuary mouth. The Admiral's flagship, which lay for two centuries half-buried on the sandbar, has risen from the mud and sits at the bottom of the whirlpool with its dead crew on deck.
 
 Where to find it
-The fight waits in the eye of the maelstrom off Brinemouth. You need all three verses of the Choir's song, from Saltblade Ishara, the Gale Lancer and Tidecaller Venn. Sing them at the Brinemouth sea wall at night and the whirlpool opens a path down its side. You walk down a spiral of water to the flagship's deck.
+The fight waits in the eye of the maelstrom off Brinemouth. You need all three verses of the Choir's song, from Saltblade Ishara, the Gale Lancer and Tidecaller Venn. Sing them on the Brinemouth shingle at night and the whirlpool opens a path down its side. You walk down a spiral of water to the flagship's deck.
 
 Recommended level: 27 to 30
 
@@ -372,210 +372,212 @@ Rewards:
   {
     name: 'Briar Mother',
     image: 'briar_mother.png',
-    description: `The Briar Mother was once the guardian spirit of Briarwood, a dryad as old as the forest, honoured by the druids of the Green Circle as the heart of the wood. Since the Second Dimming she has been sick. The Hollow crept in through the roots, and she grew thorns over her whole body and a madness in her mind. Now she is a giant, twisted thing of bark and briars that attacks anyone who comes near her grove. The druids still hope she can be saved; the guide cannot promise that.
+    description: `Before the thorns she was the Mother of the Wood, the spirit at the heart of Briarwood, to whom the village of Hollin's Rest once left bread and milk at midsummer. Since the Second Dimming she has been sick. The Hollow crept in through the roots, and she grew thorns over her whole body and a madness in her mind. What remains in the Thornheart is a giant thorned dryad who has forgotten what she was fighting for and remembers only that she must not stop. The Green Circle hopes she can be healed; the Woodwardens mean to burn her. Who stands beside you in the fight depends on what you have done in Briarwood.
 
-This page covers her first form. When her health runs low she changes into her Bloom form, which has its own page.
+This page covers her first form. When her health runs low she flowers into her Bloom form, which has its own page.
 
 Where to find it
-In the Heartwood, the oldest part of Briarwood, beyond the village of Hollin's Rest. The Woodwardens will guide you there once you have helped them. The path is thick with thorns; burn them or cut them away.
+In the Thornheart, the deepest part of Briarwood, beyond Hollin's Rest. The way in is choked with briars and guarded by her thorn-knights.
 
 Recommended level: 10 to 12
 
-How she fights
-She is huge and slow, and her roots reach all over the grove. She attacks from far away with thorns and roots, and crushes anyone who comes close.
-
 Attacks:
- - Root Spear: roots burst out of the ground under you. Watch for the moving earth and dodge.
+ - Root Spear: roots burst out of the ground under you. Watch for moving earth and dodge.
  - Thorn Rain: she shakes her branches and thorns fall over a wide area. Hide under the great fallen trunk.
  - Crushing Grasp: she grabs you with a huge hand of wood. Roll away when she reaches down.
  - Bramble Wall: walls of thorns rise and divide the grove, cutting you off.
 
 Weak points:
- - Fire. Her bark burns well, and burning her makes her scream and stop attacking for a moment.
- - The glowing knots on her arms: hitting them makes her drop whatever she is holding.
+ - Fire. It strips her thorned armour fast, but also drives her into her Bloom form sooner and fiercer.
+ - The glowing knots on her arms: hitting them makes her drop whatever she holds.
  - Her roots are slow to retract after Root Spear; cut them for extra damage.
 
 Preparation
-Bring fire weapons or fire oil, and poison cures, which you will need in the Bloom form. Light armour is better: you need to move a lot.
+Bring fire oil and, above all, the Bloom antidote made by the herbalists of Hollin's Rest. Light armour is better: you need to move a lot.
 
 Rewards:
- - There are no rewards for this form alone. Defeat her in her Bloom form to finish the fight.
+ - None for this form alone. Defeat her Bloom form to finish the fight.
 
 `,
   },
   {
     name: 'Briar Mother (Bloom)',
     image: 'briar_mother__bloom_.png',
-    description: `When the Briar Mother's bark is almost burned away, she falls, and then she flowers. Huge purple blossoms open all over her body, and the air of the Heartwood fills with poison pollen. This is her Bloom form, the second half of the same fight, and it is much more dangerous.
+    description: `When the Briar Mother's bark is almost burned or cut away, she falls, and then she flowers. Huge purple blossoms open all over her body, and the air of the Thornheart fills with a pollen that kills slowly and certainly. This is her Bloom form, the second half of the same fight, and it is the more dangerous half.
 
 Attacks:
  - Pollen Cloud: clouds of poison that spread slowly; leave them quickly.
  - Petal Storm: sharp petals thrown in a wide fan.
- - Seed Burst: seeds that grow into small, poisonous plants that attack you.
+ - Seed Burst: seeds that sprout into small poisonous plants.
 
 Weak points:
- - Fire still works, but the blossoms are now the weak spot: burn them one by one.
- - Wind blows the pollen away; a wind item or spell clears the air for a while.
+ - The blossoms: burn or cut them one by one.
+ - Wind, from any item or spell, blows the pollen away for a while.
+ - A midsummer bowl, filled and set down before the fight. At the very end she turns toward it, and that is your opening.
 
 Tips
-Keep poison cures ready and never stand still: the pollen settles wherever you linger. The druids of the Green Circle say that if you burn every blossom before she falls, her spirit is freed.
+Do not try this form without the Bloom antidote, and never stand still: the pollen settles wherever you linger.
 
 Rewards:
- - The Heartseed, which brings back life to Briarwood
- - The Briar Mother's crown of thorns, a strong ring against poison
+ - The Heartseed, which brings life back to Briarwood
+ - The Briar Mother's crown of thorns, a ring against poison
 `,
   },
   {
     name: 'Barrow King Oswy',
     image: 'barrow_king_oswy.jpg',
-    description: `Oswy was a king of Dunmoor before the moor had a name on any map, the Shield King whose people raised the eastern barrows. He and his rival Aldreth fought for the moor all their lives and died on the same day, and each was buried under his own hill facing the other. The Guttering opened both barrows. Oswy walks his halls again, a great grey figure in rotten mail behind a round shield as tall as a man, and the hounds buried with him walk at his heel.
+    description: `Oswy was the Grey King of Dunmoor's northern ridge, a stern, lawful and pitiless man who hanged his own son for the theft of a sheep and went to war with his neighbour Aldreth over a boundary stone. The two kings fought all their lives, and each was buried under his own mound on opposite ridges. Now Oswy walks Kingsbarrow again, a great grey figure in rotted mail with a two-handed sword as long as a man, and he has never, in life or in death, taken a step back.
 
 Where to find it
-The East Barrow, reached from the standing stones called the Nine Widows. One of the old wardens of the Barrow Watch keeps the key; she gives it to you only after you have laid the hollowed dead of the outer moor to rest.
+Kingsbarrow, the great mound on the northern ridge. Its mouth is the sixth of the Barrow Watch's Seven Seals; you will have sealed the first five before you stand in front of it.
 
 Recommended level: 15 to 17
 
+How he fights
+Oswy cannot be out-fought, only out-lasted. He advances without pause, and every swing is meant to end the fight.
+
 Attacks:
- - Shield Bash: a quick shove that knocks you down. Never stand straight in front of the shield.
- - Hound Call: two barrow hounds join him. They die quickly but bite hard.
- - Kingsword: a slow overhead chop that breaks guard. The blade glows grey before it falls.
- - Wall of Bronze: he crouches behind the shield and blocks everything from the front.
+ - Kingsword: a slow overhead chop that breaks any guard. The blade glows grey before it falls, and buries itself in the ground.
+ - Grey Sweep: a waist-high swing across his whole front. Step back, not sideways.
+ - Judgement: he plants his sword and the barrow's dead kneel; for a moment your healing does nothing.
 
 Weak points:
- - His back. He turns slowly; circle left around the shield.
- - Lanternlight weakens hollowed kings. Kindle your shard when he lowers his shield after a Kingsword.
- - Fire makes his hounds flee.
+ - The buried sword. After every Kingsword he must drag the blade out of the earth. Strike then, and only then.
+ - Wards. The Watch's oil sign on the ground holds him back and wears him down.
+ - Lanternlight weakens hollowed kings; kindle your shard as he pulls the sword free.
 
 Rewards:
- - The Shield of Oswy, a huge round shield
- - Oswy's Crown Shard. When you hold both kings' shards, the Risen King waits at the Crowning Stone
+ - The Grey King's sword
+ - Oswy's crown shard; with both kings' shards, the Risen King will come
 
 `,
   },
   {
     name: 'Barrow King Aldreth',
     image: 'barrow_king_aldreth.jpg',
-    description: `Aldreth, the Spear King, ruled the western half of Dunmoor and envied the eastern half until the day he died. Where Oswy was stubborn, Aldreth was clever: the old songs call him a king who won with fog and ambush, and his barrow is built like a trap. He was buried facing Oswy's hill so that he could keep watching his enemy, and he is still watching.
+    description: `Aldreth, the Red King, ruled the southern ridge of Dunmoor and envied the northern one until the day he died. Where Oswy was stubborn, Aldreth was quick, cruel and clever. He fought with spear and shield, wore a crown of iron thorns, and, the carvings say, sold his death to something under the moor in exchange for a longer life. He was buried facing Oswy's mound so that he could keep watching his enemy. He is still watching.
 
 Where to find it
-The West Barrow, beyond the marsh of the Weeping Stones. The Barrow Watch has a second key, but the warden who holds it wants you to find his lost brother first, who went into the fog and did not come back.
+Aldreth's Howe, on the ridge opposite Kingsbarrow; its mouth is the last of the Seven Seals. Hear Wulfstan Marr's story of the red ring before you go in: what you do with that ring changes this fight and the next.
 
 Recommended level: 15 to 17
 
 How he fights
-The barrow is full of fog, and Aldreth hides in it. He throws spears from the fog and comes out only to strike up close, then vanishes again.
+Aldreth cannot be out-lasted, only out-thought. He feints, he waits, and he punishes anyone who commits.
 
 Attacks:
- - Fogspear: a spear thrown from the fog. You hear a whistle before it arrives.
- - Ambush Thrust: he steps out of the fog behind you and thrusts. Watch for the moving fog.
- - Barrow Mist: the fog grows thicker and you see less.
- - Kingsguard: three ghostly spearmen appear and guard him.
+ - False Thrust: a feint followed, a beat later, by the real thrust. Dodge the second, not the first.
+ - Thornshield: he catches your blow on his shield and answers at once. Never swing into a raised shield.
+ - Crown of Thorns: iron thorns burst from the ground when you crowd him.
+ - Kingsguard: three ghostly spearmen rise to guard him.
 
 Weak points:
- - Kindling your Lantern shard clears the fog around you for a short time.
- - He is weak once you catch him: strong attacks while he is out of the fog.
- - The braziers of the barrow. Lighting them keeps the fog away from parts of the arena.
+ - Patience. Let him strike first; after a real thrust his guard is open.
+ - Lanternlight drives back his spearmen.
+ - The ring. Returned to his hand, it calms him; destroyed, it leaves him at his worst.
 
 Rewards:
- - The Spear of Aldreth, a long spear with great reach
- - Aldreth's Crown Shard, the second half needed for the Risen King
+ - The Red King's spear
+ - Aldreth's crown shard, the second half needed for the Risen King
 
 `,
   },
   {
     name: 'Barrow King (Risen)',
     image: 'barrow_king__risen_.png',
-    description: `When both kings of Dunmoor have fallen, their spirits do not rest. They rise together at the Crowning Stone, the place where Oswy and Aldreth once killed each other, and become one: the Risen King, a huge figure with two crowned heads, Oswy's shield on one arm and Aldreth's spear in the other hand. The two heads still argue with each other, and that is the secret of the fight.
+    description: `When both kings of Dunmoor have fallen, their spirits do not rest, because neither can be laid to rest while the other walks. They rise together as one: the Risen King, a huge figure with two crowned heads, one grey and one crowned in iron thorns, carrying Oswy's great sword in one hand and Aldreth's spear in the other. The two heads still argue, and that is the secret of the fight.
 
 Where to find it
-At the Crowning Stone, in the middle of Dunmoor, between the two barrows. Go there at night with both crown shards.
+Between the two ridges, on the old boundary the kings went to war over. Go at night, with both crown shards.
 
 Recommended level: 17 to 19
 
 How it fights
-The Risen King switches between the two kings' ways of fighting. When the eastern head speaks, it fights like Oswy: slow, with the shield. When the western head speaks, it fights like Aldreth: fast, with the spear and fog.
+It switches between the two kings' ways of fighting. When the grey head speaks, it fights like Oswy, relentless, with the great sword. When the thorned head speaks, it fights like Aldreth, with feints and the spear.
 
 Attacks:
- - Shield and Spear: a shield bash followed by a spear thrust.
+ - Sword and Spear: a great overhead chop, then a thrust from the other side.
  - Two Voices: both heads shout at once and the ground shakes.
- - Kingsfog: the fog rolls in and the spear comes from anywhere.
- - Hound and Guard: barrow hounds and ghostly spearmen come together.
+ - Kingsguard: ghostly spearmen rise around it.
+ - Judgement: the dead of both barrows kneel, and your healing falters.
 
 
 The quarrel
-The two heads do not trust each other. If you hit the eastern head while the western one is speaking (or the other way round), the heads begin to fight each other and the Risen King stops attacking for a few seconds.
+The heads do not trust each other. Strike the grey head while the thorned one is speaking (or the other way round) and they turn on each other; for a few seconds the Risen King stops attacking.
 
 Weak points:
  - The quarrel: switch targets between the heads.
- - Lanternlight works against both forms.
- - Fire still scares the hounds.
+ - Lanternlight works against both halves.
+ - The red ring: destroyed, the spirits merge badly and the King is weaker; returned, they merge whole.
 
 Rewards:
- - The Crown of Dunmoor, a ring that greatly strengthens shields and spears
- - The barrows of Dunmoor are quiet again, and the Barrow Watch can finally rest
+ - The Crown of Dunmoor, a ring that strengthens swords and spears
+ - Quiet barrows, and rest at last for the Barrow Watch
 `,
   },
   {
     name: 'The Glass Sultan',
     image: 'the_glass_sultan.png',
-    description: `In 1010 YL the desert princes of Myrrhsand swore fealty to Aurel in the Glass Treaty, and in return they kept the caravan roads. One prince refused. His own court walled him up in his palace rather than let him start a war, and for more than a century the caravans have passed the sealed walls in silence. Now the walls are cracking, and what is inside is no longer a man. The Glass Sultan has become a living statue of glass, clear as water, with a heart of red fire that you can see beating inside him.
+    description: `In 1010 YL the princes of Myrrhsand swore fealty to Aurel in the Glass Treaty. One prince refused: he said that a sultan of Myrrhsand bows to the sun and to nothing else. So the princes and the Glasswrights, at Aurel's request, sealed his palace in glass with him inside, and the sun he loved turned him to glass in his turn. Now the seal is cracking, and what waits within is a living statue, clear as water, with a heart of red fire beating inside him.
 
 Where to find it
-At the Sealed Palace in the dunes of Myrrhsand, which the Caravan Houses avoid. The Glasswrights know a way in through the old kilns under the palace; you need their help, and in return they want pieces of the Sultan's glass.
+The Palace of Still Noon, across the Shardfields, where the sun stands still and the walking dunes move around the walls. The knights of the Vigil of the Seal hold the outer gate. You need a safe path through the glass, a way to read the hour inside the still zone, and ideally allies at your back.
 
 Recommended level: 29 to 32
 
 
 Phase one: the throne room
-The Sultan sits on his throne and does not rise at first. He attacks with light: the sun comes through the broken roof and bends through his body into burning beams.
+The Sultan does not rise at first. He attacks with light: the unmoving noon sun pours through the broken roof and bends through his body into burning beams.
 
 Attacks:
- - Sunbeam: a beam of burning light that sweeps the floor. Stand in the shadows of the pillars.
- - Glass Rain: shards of glass fall from the roof.
- - Mirror Guard: glass soldiers made in his image come to life.
+ - Sunbeam: a beam that sweeps the floor. Stand in the shadows of the pillars.
+ - Glass Rain: shards fall from the roof.
+ - Mirror Guard: glass servants made in his image come to life.
 
 Phase two: the breaking
 When you break the throne, he stands and fights with a sword of glass.
 
 Attacks:
- - Shatter Cut: a wide slash that sends glass shards in all directions.
- - Glass Skin: he becomes harder for a short time and blows bounce off.
+ - Shatter Cut: a wide slash that throws shards in all directions.
+ - Glass Skin: for a short time blows bounce off him.
  - Red Heart: the fire in his heart flashes and burns everything near him.
 
 Weak points:
- - Blunt weapons. Glass breaks; hammers and maces do much more damage.
- - Cracks: each strong hit cracks him, and cracked parts take more damage.
- - Cold, then fire: freezing him and then burning him makes him crack badly.
+ - Blunt weapons. Glass breaks; hammers and maces do far more damage.
+ - Cracks: every strong hit cracks him, and cracked parts take more damage.
+ - Cold, then fire: freeze him, then burn him.
+ - His wife. If Lady Saffa Imren still lives in the palace mirrors, the fight opens with a scene between them that weakens him.
 
 Rewards:
  - The Sultan's Glass Heart, a powerful relic
- - Glass pieces for the Glasswrights, who will make you their finest armour
+ - Pieces of his glass, from which the Glasswrights make their finest armour
 
 `,
   },
   {
     name: 'Mire Leviathan',
     image: 'mire_leviathan.jpg',
-    description: `Every eel fisher in Saltmarch has a grandmother who saw it once: a back rising out of the black water like a road, and then sinking, and going on sinking for longer than seemed possible. For generations the Mire Leviathan was a story told to keep children off the deep bogs. Since the Second Dimming it has become a neighbour. It is a vast eel-serpent with a head as large as a fishing boat and a hide like wet slate, and in the last two winters it has pulled three stilt houses down into the mud, families and all. The Salt Wardens have lost boats hunting it. The Reed Sisters claim it is not hollowed at all, only hungry and very old, and that the bogs are simply giving back what the salt pans took.
+    description: `Under the Black Mere, at the heart of the Withy Fen, sleeps the Mire Leviathan, a vast eel-serpent with a head as large as a fishing boat and a hide like wet slate. For generations the Reed Sisters sang it to sleep, and it slept. Now the Drowned Choir's voices carry up the channels from the Brinemouth on foggy nights, and the Leviathan has begun to answer. Its breaths come faster, its tremors crack the sluices of the salt pans, and channel banks are torn open as if by a keel.
 
 Where to find it
-In the deepest part of the bogs, at the Drowned Causeway, a broken road of old stones across the black water. The Salt Wardens can take you there by boat.
+In the Withy Fen, wherever you drive it. That depends on whose plan you follow: the Salt Wardens' salt flood from the Great Sluice, which forces it onto the open pans; the Reed Sisters' Lullaby, which draws it half asleep into the shallows; or a third way between them.
 
 Recommended level: 25 to 27
 
 How it fights
-The Leviathan circles under the black water and surfaces to strike, and you fight on the broken stones of the causeway, jumping from one to the next. Watch the water, not the beast: a line of bubbles shows where it will come up, and a flat calm means it has gone deep and is about to rise under your stone.
+It circles under the water and surfaces to strike. Watch the water, not the beast: a line of bubbles shows where it will rise, and a flat calm means it has gone deep and is about to come up beneath you.
 
 Attacks:
  - Snap: it bursts out of the water and bites.
- - Coil: it wraps around a part of the causeway and breaks the stones.
+ - Coil: it wraps around the ground you stand on and crushes it.
  - Mud Wave: a wave of mud that knocks you into the water.
- - Eel Swarm: small eels attack you when you are in the water.
+ - Eel Swarm: small eels attack anyone in the water.
 
 Weak points:
- - Its eyes. A hit to the eyes makes it dive and stay under for a while.
- - Lightning, as long as it is in the water.
- - The old eel fishers' harpoons, left rusting on the causeway posts. A harpoon in its side pins it to the surface for a long, free attack.
+ - Its eyes. A hit there makes it dive and stay under for a while.
+ - Salt. It is a creature of fresh black water, and brine sickens it.
+ - Harpoons and nets. Each harpoon you bring hurts and slows it; a net holds it for a moment.
+ - Strike from the side it is not turning toward, and never stand on the bank of deep water.
 
 Rewards:
  - The Leviathan's Tooth, a strong dagger
@@ -586,26 +588,29 @@ Rewards:
   {
     name: 'Frost Colossus',
     image: 'frost_colossus.png',
-    description: `Under the peak of Thornspire sleeps a giant of ice and stone, older than the Mining Holds and older than the Lantern. The monks of the Monastery of the Still Bell have watched over its sleep for hundreds of years, and their bell is never rung, because the old books say that its sound would wake the giant. Since the Second Dimming the mountain has been shaking, the oldest galleries of Deepvein have iced over in midsummer, and the miners say they hear something breathing in the rock, one long breath every hour. The Greywatch garrison has doubled its watch on the pass. Nobody knows who put the Colossus to sleep, or why; the monks' oldest book says only that it was "laid down before the flame, to be woken after it", which is not comforting reading in a Dimming.
+    description: `Under the peak of Thornspire, in the ice of the White Cradle, sleeps a giant of ice and stone older than the Mining Holds. It walked once, during the Guttering, down toward the pass; the Founder of the Monastery of the Still Bell rang his new bell on the Bell Ledge, and the Colossus stopped, turned, walked back and lay down. The bell has been silent ever since, its clapper locked away, because of four words in the monks' Annals: "twice to wake". Since the Second Dimming the mountain shakes, and watchers have seen an arm of blue light rise out of the Cradle and sink again.
 
 Where to find it
-In the Cave of the Sleeper, high on Thornspire, above the pass fort of Greywatch. The path goes past the Monastery of the Still Bell, and the monks will not let you pass until you have proved that you bring a shard of the Lantern.
+The White Cradle, high above Greywatch and the Monastery of the Still Bell. The fight comes at the end of the Thornspire story, when the Colossus moves, and what happens with the Still Bell that night shapes it.
 
 Recommended level: 31 to 34
 
 How it fights
-The Colossus is enormous, and you fight it in a cavern of blue ice large enough to hold a town. It is slow, but every blow shakes the whole cave, and the floor changes as the fight goes on: ice breaks into open water, and fallen rocks become the only way up to its head.
+It is enormous and slow, but every blow shakes the mountain, and the ground changes as you fight: ice breaks into open water, and fallen rock becomes the only way up to its head.
 
 Attacks:
  - Ice Fist: a huge punch that breaks the ice under you.
  - Frost Breath: a cold wind that freezes you if you stay in it.
- - Avalanche: it hits the walls and rocks fall from the roof.
- - Ice Spikes: spikes of ice rise from the ground in a line.
+ - Avalanche: it strikes the slopes and rock falls from above.
+ - Stamp: throws everyone nearby off their feet.
 
 Weak points:
  - Fire, and above all the fire of your shard.
- - The cracks in its legs; climb onto the fallen rocks to reach its head.
+ - The cracks in its legs; climb the fallen rock to reach its head.
  - Its heart of blue ice, visible when it breathes.
+
+Preparation
+The Greywatch Stance keeps you on your feet through its stamps, and the monks can teach you to stand in its breath for a moment. Listen to those who dream its dreams.
 
 Rewards:
  - The Colossus Heart, which makes you resistant to cold
@@ -616,59 +621,59 @@ Rewards:
   {
     name: 'The Pale Regent',
     image: 'the_pale_regent.jpg',
-    description: `Every story in Velmora ends here. The Pale Regent is the voice of the Hollow, the grey nothing that Queen Isaveth the First held back when she lit the Lantern of Aurel, and it has been waiting eleven centuries for the flame to fail. It needs a face to speak with, and it wears an old one: that of the Regent Aumérie, who ruled Aurel for a child queen during the Guttering and was blamed, rightly or not, for the thirty years the Lantern burned low. Every portrait of her was burned after her death. The Athenaeum keeps one, turned to the wall, and Wayfarers who have seen it recognise the Regent the moment it lifts its veil.
+    description: `Every story in Velmora ends here. The Pale Regent is the voice of the Hollow, the grey nothing that Queen Isaveth the First held back when she lit the Lantern of Aurel, and it has waited eleven centuries for the flame to fail. It needs a face to speak with, and it wears an old one: that of Regent Valdemar, who ruled for the child queen Isaveth the Second through the worst of the Guttering and was killed by Dame Elowen's knights in the Lantern's tower in 631 YL. Something came through the door he opened that night, and it took his face. His portrait by the court painter Aumérie Vantel still hangs face to the wall in the palace gallery; Wayfarers who have turned it round know the Regent the moment it lifts its veil.
 
-Through the Second Dimming the Regent has worked through others: the Ashen Conclave in the east, the madness in the Briarwood roots, the grey agents in the streets of Aurel itself. It is not a beast and does not rage. It speaks softly, it is patient, and it is certain that it has already won. Lamplighters say it cannot lie, only choose which truths to tell, and that is what makes it dangerous: everything it says to you in the Lantern Hall is true, and it has had a long time to choose.
+Through the Second Dimming the Regent has worked through others: the grey agents in the streets of Aurel, the Grey Herald who carries its words, the troubles of every region. It is not a beast and does not rage. It speaks softly, it is patient, and it is certain that it has already won. It cannot lie, only choose which truths to tell, and that is what makes it dangerous: everything it says to you in the tower is true, and it has had a long time to choose.
 
 Where to find it
-The final fight takes place in the Lantern Hall at the top of Highcourt in Aurel, before the Lantern Throne itself. The doors open only when your shard has been strengthened by embers from the great foes of the realm; the story tells you when you are ready. Grand Master Halvard Brenn and the knights of the Order of the Wick hold the stair while you climb. Light the last shrine at the foot of the Hall: once you pass its doors you cannot leave until the fight ends.
+The final fight takes place at the top of the Lantern's tower in the palace in Highcourt, beside the Lantern itself, on the night the Regent comes for the Throne. The Order of the Wick holds the stair below, and Prince Corvin climbs at your side; his nearness makes your shard burn brighter. Keep him alive above all. Light the last shrine at the foot of the tower: once you pass its door you cannot leave until the fight ends. If the Regent reaches the tower before you, the Lantern is already guttering when you arrive, and every phase below is harder.
 
 Recommended level: 40 or higher
 
 
 Phase one: the court of ash
-The Regent sits on the Lantern Throne and holds court. It fights through a grey copy of the royal court, figures of mist in the shapes of courtiers, guards and servants.
+The Regent sits on a throne of mist beside the Lantern's cage and holds court. It fights through a court of mist: courtiers, guards and servants.
 
 Attacks:
- - Decree: the Regent raises its hand and the grey guards strike together from every side. Roll out of the circle as the hand rises.
- - Audience: a courtier of mist walks to you and bows. If it finishes the bow, you lose part of your shard charge. Cut it down first.
- - Grey Verdict: a slow wave of Hollow crosses the hall from the throne. Only a kindled shard lets you stand in it.
+ - Decree: the grey guards strike together from every side. Roll out of the circle fast.
+ - Audience: a courtier of mist walks to you and bows. If it finishes the bow, you lose part of your shard charge. Cut it down.
+ - Grey Verdict: a slow wave of Hollow crosses the room from the throne. Only a kindled shard lets you stand in it.
 
 Phase two: the regent's face
-When its court is gone, the Regent rises from the throne and lifts its veil. It now fights in person with a long, thin sceptre of grey glass, and its voice fills the hall. It talks to you through the whole phase, calling you by the names of people you have met on your journey.
+When its court is gone, the Regent rises and lifts its veil. It fights in person with a thin sceptre of grey glass, and it talks to you through the whole phase, calling you by the names of people you have met on your journey. If you carry Valdemar's journal, there comes a moment when the mask slips and a tired, frightened man asks you whether the child lived. Tell him the truth, and its defences fall for a while.
 
 Attacks:
  - Sceptre Line: three quick thrusts and a sweep. The sweep is slower; roll under it.
- - Pale Hand: the Regent grabs your shard and tries to pull the light out of it. Press kindle again and again to break free, or you lose all your charge.
- - Echo: it creates grey copies of the bosses you have defeated, one at a time, each with one attack: the Pyre Warden's sweep, Ishara's draw, the Barrow King's shield bash. Learn them again.
- - Dimming: the lamps of the hall go out one by one, and the arena grows darker and smaller.
+ - Pale Hand: the Regent grabs your shard and tries to pull the light out of it. Press kindle repeatedly to break free, or lose all your charge.
+ - Echo: it makes grey copies of the bosses you have defeated, one at a time, each with one attack: the Pyre Warden's sweep, Ishara's draw, Oswy's Kingsword.
+ - Dimming: the tower's lamps go out one by one, and the arena shrinks into darkness.
 
 Weak points:
- - The lamps of the hall. Each time you relight one with your shard, the Regent is staggered and takes heavy damage.
+ - The lamps. Each time you relight one with your shard, the Regent is staggered and takes heavy damage.
  - After a Sceptre Line it stands still for a moment, speaking; strike then.
- - Lanternlight of every kind. This is the one fight in which everything you have learned about kindling matters.
+ - Lanternlight of every kind; everything you have learned about kindling matters here.
 
 
 Phase three: the Hollow itself
-At a quarter of its health the Regent's face cracks like old paint, and the Hollow behind it pours out. The Lantern Hall disappears. You stand on a small island of light in a grey endless place, and the only light is your shard. The Regent is no longer a figure but a vast, quiet shape around you.
+At a quarter of its health the Regent's face cracks like old paint, and the Hollow behind it pours out. The tower disappears. You stand on a small island of light in a grey endless place, and the only light is your shard. The Regent is now a vast, quiet shape around you.
 
 Attacks:
  - Silence: sound disappears, and with it every warning. Watch the grey for movement.
  - Unmaking: pieces of your island of light fall away. Step back to the centre.
- - The Last Word: at the very end, it offers you the throne. Refusing is the only way to win. It asks three times, each time more gently, and each time the grey creeps a little closer to your own feet.
+ - The Last Word: at the very end, it offers you the throne. Refusing is the only way to win. It asks three times, each time more gently, and each time the grey creeps a little closer to your feet.
 
 How to win
-Keep your shard kindled as much as you can, and do not stop moving. When the shape gathers itself to strike, turn your shard toward it and let the light burn. Each hit pushes the grey back. When it has no face left to wear, the Regent is gone, and the Lantern of Aurel burns bright again.
+Keep your shard kindled as much as you can, and do not stop moving. When the shape gathers itself to strike, turn your shard toward it and let the light burn. When it has no face left to wear, the Regent is gone, and the Lantern of Aurel burns bright again.
 
 Preparation
  - Full healing items, and every item that restores shard charge.
- - Your best weapon, upgraded fully. Any damage type works, but light is best.
- - Armour that resists Hollow effects; the Hierophant's Mask and the Admiral's coat both help here.
- - Talk to everyone in Aurel first. Some of the people the Regent names in phase two will give you a word of advice.
+ - Your best weapon, fully upgraded.
+ - Armour that resists Hollow effects; the Hierophant's Mask and the Admiral's coat both help.
+ - The Order's Oath stance, if you have it, turns this fight from frightening to manageable.
 
 Rewards:
  - The end of the game, and the relit Lantern of Aurel
- - A last conversation with Queen Isaveth the Fourth
+ - An ending shaped by every choice of the last act
  - The New Game option, with all your gear
 
 `,

@@ -37,7 +37,14 @@ interface Props {
 }
 
 /** A screen frame: title bar over the body, and optionally a navigation drawer from the leading edge. */
-export function Frame({ titleBar, body, background, drawer, drawerBackground, frameKey }: Props): ReactElement {
+export function Frame({
+  titleBar,
+  body,
+  background,
+  drawer,
+  drawerBackground,
+  frameKey,
+}: Props): ReactElement {
   const column = (
     <View style={[styles.fill, { backgroundColor: background }]}>
       {titleBar}

@@ -1,7 +1,9 @@
-import { Image, type ImageSourcePropType } from 'react-native';
+import { Asset } from 'expo-asset';
+import type { ImageSourcePropType } from 'react-native';
 
 /** Width over height of a packaged picture, from the size the bundler recorded for it. */
 export function aspectRatioOf(source: ImageSourcePropType): number {
-  const asset = Image.resolveAssetSource(source);
-  return asset && asset.width > 0 && asset.height > 0 ? asset.width / asset.height : 1;
+  if (typeof source !== 'number') return 1;
+  const { width, height } = Asset.fromModule(source);
+  return width && height ? width / height : 1;
 }

@@ -52,7 +52,11 @@ function ownCounter(): AdsCounter {
   };
 }
 
-export function createAdvertising(sdk: AdSdk, appKey: string, counter: AdsCounter = ownCounter()): Advertising {
+export function createAdvertising(
+  sdk: AdSdk,
+  appKey: string,
+  counter: AdsCounter = ownCounter(),
+): Advertising {
   function initAds(): void {
     sdk.setAutoCache(true);
     sdk.setChildDirectedTreatment(false);

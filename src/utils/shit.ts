@@ -6,7 +6,8 @@ import { regions } from '../data/characters';
 export function InitCharacters(list: Tuple<string, CGuideCharacterData[]>[]): void {
   const scratch: CGuideCharacterData[] = [];
   for (const region of regions) {
-    for (const { name, description } of region.characters) scratch.push(new CGuideCharacterData(name, description));
+    for (const { name, description } of region.characters)
+      scratch.push(new CGuideCharacterData(name, description));
     // Each region owns a list of its own; clearing the scratch list must not touch it.
     list.push(new Tuple(region.name, [...scratch]));
     scratch.length = 0;

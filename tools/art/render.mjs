@@ -2,6 +2,7 @@
 // pictures under assets/, and copies the display font with its licence.
 // Every setting is fixed and no metadata is written, so two runs give
 // byte-identical files.
+import { Buffer } from 'node:buffer';
 import { copyFileSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -50,6 +51,7 @@ const pictures = [
 ];
 
 const BUDGET = 4 * 1024 * 1024;
+// Source names on the command line render just those (handy while drawing).
 const only = process.argv.slice(2);
 
 function copyFont() {
@@ -80,7 +82,14 @@ async function encode({ pixels, width, height }, out) {
       .toBuffer();
   }
   return img
-    .png({ compressionLevel: 9, adaptiveFiltering: true, palette: true, quality: 90, effort: 10, dither: 0.6 })
+    .png({
+      compressionLevel: 9,
+      adaptiveFiltering: true,
+      palette: true,
+      quality: 90,
+      effort: 10,
+      dither: 0.6,
+    })
     .toBuffer();
 }
 

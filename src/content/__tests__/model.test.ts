@@ -31,6 +31,8 @@ describe('CContent construction', () => {
   it('stores answers and introduction texts as written', () => {
     const answers = content.quizQuestions.flatMap((q) => q.item2);
     expect(answers.some((a) => a !== a.toUpperCase())).toBe(true);
-    expect(content.onboardingPages.every((p) => /[a-z]/.test(p.item1) && p.item1.includes('\n\n'))).toBe(true);
+    expect(content.onboardingPages.every((p) => /[a-z]/.test(p.item1) && p.item1.includes('\n\n'))).toBe(
+      true,
+    );
   });
 });

@@ -15,6 +15,15 @@ function press(name: string) {
   fireEvent.press(topScreen().getByRole('button', { name }));
 }
 
+// The drawer hides its entries from accessibility until its opening animation has run.
+function drawerEntry(name: string) {
+  return topScreen().getByLabelText(name, { includeHiddenElements: true });
+}
+
+function pressDrawerEntry(name: string) {
+  fireEvent.press(drawerEntry(name));
+}
+
 function lastPush(pushes: Push[]) {
   return pushes[pushes.length - 1];
 }
@@ -85,9 +94,11 @@ describe('the drawer', () => {
   it('does nothing for the highlighted entry and keeps the drawer open', () => {
     const { c, pushes } = renderGuideHome();
     const frame = c.appBarKey.current!;
+    const open = jest.spyOn(frame, 'openDrawer');
     const close = jest.spyOn(frame, 'closeDrawer');
     press('Open navigation menu');
-    press('Guide');
+    expect(open).toHaveBeenCalledTimes(1);
+    pressDrawerEntry('Guide');
     expect(pushes).toHaveLength(0);
     expect(close).not.toHaveBeenCalled();
     expect(c.drawerIndex).toBe(0);
@@ -97,21 +108,25 @@ describe('the drawer', () => {
     const { c, pushes } = renderGuideHome();
     const homeFrame = c.appBarKey.current!;
     const close = jest.spyOn(homeFrame, 'closeDrawer');
-    press('About');
+    pressDrawerEntry('About');
     expect(close).toHaveBeenCalled();
     expect(c.drawerIndex).toBe(1);
     expect(lastPush(pushes)?.offset).toEqual(IN_PLACE);
     expect(topScreen().getByText('PRIVACY POLICY')).toBeTruthy();
-    expect(topScreen().getByRole('button', { name: 'About' }).props.accessibilityState).toEqual({ selected: true });
+    expect(drawerEntry('About').props.accessibilityState).toEqual({
+      selected: true,
+    });
     expect(topScreen().queryByRole('button', { name: 'Back' })).toBeNull();
 
-    press('About');
+    pressDrawerEntry('About');
     expect(pushes).toHaveLength(1);
-    press('Guide');
+    pressDrawerEntry('Guide');
     expect(c.drawerIndex).toBe(0);
     expect(lastPush(pushes)?.offset).toEqual(IN_PLACE);
     expect(topScreen().getByText('VELMORA')).toBeTruthy();
-    expect(topScreen().getByRole('button', { name: 'Guide' }).props.accessibilityState).toEqual({ selected: true });
+    expect(drawerEntry('Guide').props.accessibilityState).toEqual({
+      selected: true,
+    });
   });
 
   it('opens no drawer while the registered frame is not on screen', () => {
@@ -172,7 +187,9 @@ describe('the guide home', () => {
   ])('builds one card for each of %d sections, of which only the first two act', (count, titles) => {
     const c = new CContent();
     c.guideSections.length = 0;
-    (['Characters', 'Bosses', 'Maps'] as const).slice(0, count).forEach((t) => c.guideSections.push(new Tuple(t, 'bosses_preview.jpg')));
+    (['Characters', 'Bosses', 'Maps'] as const)
+      .slice(0, count)
+      .forEach((t) => c.guideSections.push(new Tuple(t, 'bosses_preview.jpg')));
     const { pushes } = renderApp(() => c.OpenGuidePage());
     titles.forEach((t) => expect(topScreen().getByRole('button', { name: t })).toBeTruthy());
     if (count === 3) {
@@ -181,11 +198,11 @@ describe('the guide home', () => {
       press('BOSSES');
       expect(pushes).toHaveLength(1);
     } else {
-      expect(topScreen().queryAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
-        'Open navigation menu',
-        'Guide',
-        'About',
-      ]);
+      expect(
+        topScreen()
+          .queryAllByRole('button')
+          .map((b) => b.props.accessibilityLabel),
+      ).toEqual(['Open navigation menu']);
     }
   });
 });
@@ -199,7 +216,9 @@ describe('upper-casing in lists and pages', () => {
   it('keeps apostrophes in a character row and title', () => {
     render(<NavigationStack home={c.OpenGuideCharactersRegionsPage(withApostrophe.region)} />);
     expect(screen.getByRole('button', { name: withApostrophe.name.toUpperCase() })).toBeTruthy();
-    render(<NavigationStack home={c.OpenGuideCharacterInfoPage(withApostrophe.region, withApostrophe.index)} />);
+    render(
+      <NavigationStack home={c.OpenGuideCharacterInfoPage(withApostrophe.region, withApostrophe.index)} />,
+    );
     expect(screen.getAllByText(withApostrophe.name.toUpperCase()).length).toBeGreaterThan(0);
     expect(screen.getByText('DESCRIPTION')).toBeTruthy();
   });

@@ -87,7 +87,11 @@ const styles = StyleSheet.create({
   centering: { width: '100%', maxHeight: '100%', justifyContent: 'center' },
   column: { flexGrow: 0, margin: COLUMN_MARGIN },
   card: { margin: CARD_MARGIN, borderRadius: 12, overflow: 'hidden', justifyContent: 'flex-end' },
-  cardPicture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  cardPicture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   cardTitle: { padding: 12, alignItems: 'flex-start' },
-  titleShadow: { textShadowColor: 'rgba(0, 0, 0, 0.8)', textShadowRadius: 8, textShadowOffset: { width: 0, height: 1 } },
+  titleShadow: {
+    textShadowColor: 'rgba(0, 0, 0, 0.8)',
+    textShadowRadius: 8,
+    textShadowOffset: { width: 0, height: 1 },
+  },
 });

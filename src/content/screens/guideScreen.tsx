@@ -17,7 +17,13 @@ export function guideScreen(
 ): ReactElement {
   const back = () => TransitScreen(BACKWARD, parent());
   const body = <ElasticScrollView contentContainerStyle={styles.content}>{children}</ElasticScrollView>;
-  return <Frame titleBar={content.AddAppBar(title, { onBack: back })} body={body} background={ContentColors.main} />;
+  return (
+    <Frame
+      titleBar={content.AddAppBar(title, { onBack: back })}
+      body={body}
+      background={ContentColors.main}
+    />
+  );
 }
 
 export function guideRows(titles: readonly string[], open: (index: number) => void): ReactNode {

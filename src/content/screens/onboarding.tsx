@@ -55,7 +55,12 @@ export function onboardingPage(content: CContent, index: number): ReactElement {
 function onboardingButton(content: CContent, text: string, label: string, onPress: () => void) {
   return (
     <View style={styles.slot}>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={styles.button}
+      >
         {content.VelmoraText(text, { color: '#000000', size: 24 })}
       </Pressable>
     </View>
@@ -65,11 +70,18 @@ function onboardingButton(content: CContent, text: string, label: string, onPres
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: ContentColors.main, padding: 8 },
   inner: { flex: 1 },
-  panelArea: { ...StyleSheet.absoluteFillObject, bottom: PANEL_CLEARANCE },
+  panelArea: { ...StyleSheet.absoluteFill, bottom: PANEL_CLEARANCE },
   panel: { flexShrink: 1, borderRadius: 8, overflow: 'hidden', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   panelScroll: { flexGrow: 0 },
   text: { margin: 8 },
-  buttons: { position: 'absolute', left: 0, right: 0, bottom: 0, height: BUTTON_HEIGHT, flexDirection: 'row' },
+  buttons: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: BUTTON_HEIGHT,
+    flexDirection: 'row',
+  },
   slot: { flex: 2 },
   gap: { flex: 3 },
   button: {

@@ -34,7 +34,9 @@ export function quizPage(content: CContent, index: number): ReactElement {
       </ScrollView>
     </View>
   );
-  return <Frame titleBar={content.AddAppBar('Before we start...')} body={body} background={ContentColors.main} />;
+  return (
+    <Frame titleBar={content.AddAppBar('Before we start...')} body={body} background={ContentColors.main} />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -27,13 +27,13 @@ Ash on the Road. A Compact caravan has been stopped on the switchbacks below tow
 
 The Empty Post. One of the Watch's lookouts, a boy named Tobin, has walked off his post on the Kilnward wall. Follow his tracks up the mountain. You can bring him back alive if you are quick and if you talk rather than fight when you find him; if you kill him, the quest still completes, but Vey's dialogue for the rest of the game is noticeably colder.
 
-A Debt of Clay. Vey needs a cartload of fireclay from the quarries to re-dip the Watch's coats before the eruption season. Ulric Blackglass will not sell to the Watch at a fair price, for reasons that come out in Ulric's own entry. You can pay, persuade or threaten; each road leaves a mark on the quarry questline.
+A Debt of Clay. Vey needs a cartload of fireclay from the quarries to re-dip the Watch's coats before the eruption season. Osmer Blackglass will not sell to the Watch at a fair price, for reasons that come out in Osmer's own entry. You can pay, persuade or threaten; each road leaves a mark on the quarry questline.
 
 The Night of Falling Glass. The big one. When the Conclave marches on Cindermouth, Vey holds the Lowgate, and you decide where the Watch's few archers go. Put them on the Slagsteps and the lower town survives but the Kilnward burns; put them on the Kilnward and you lose the Banked Hearth's windows and, if you were unlucky earlier, one named character. There is no perfect answer, and the game does not pretend there is.
 
 Vey trains spear and shield up to the journeyman rank, and he is the only trainer in the Reach who teaches the Brace technique, which halves knockback from the Slagback Golem's slam. Learn it before you go into the quarries for that fight. He also sells Watch coats at cost once you have finished A Debt of Clay: they are ugly, heavy, and the best fire protection you can buy in the first half of the game.
 
-About his history he says very little. Captain Hesper Coalridge of the Order of the Wick will tell you that Vey was once a novice of the Order and left it, and Vey will neither confirm it nor deny it. If you carry that question back to him after the Night of Falling Glass, he finally tells you why, and it is one of the quieter and better scenes in the region.
+About his history he says very little. Captain Hawise Coalridge of the Order of the Wick will tell you that Vey was once a novice of the Order and left it, and Vey will neither confirm it nor deny it. If you carry that question back to him after the Night of Falling Glass, he finally tells you why, and it is one of the quieter and better scenes in the region.
 
 Tip: Vey leaves the barbican at dusk and drinks one cup, never two, at the Banked Hearth. If you have missed a turn-in during the day, find him there.
 
@@ -64,44 +64,44 @@ A practical note on selling: Dace pays by weight for obsidian, not by quality, s
 `,
     },
     {
-      name: 'Fenna Charwick',
-      description: `The Lamplighters' shrine in Cindermouth is a squat tower of black stone on the corner of Tallow Lane, and Fenna Charwick has kept its lamp for thirty-one years. She is tiny, white-haired and permanently smudged, because the ash gets into the oil and the oil gets into everything, and she is the first person in the Reach who treats your shard of the Lantern as something holy rather than something useful.
+      name: 'Esme Charwick',
+      description: `The Lamplighters' shrine in Cindermouth is a squat tower of black stone on the corner of Tallow Lane, and Esme Charwick has kept its lamp for thirty-one years. She is tiny, white-haired and permanently smudged, because the ash gets into the oil and the oil gets into everything, and she is the first person in the Reach who treats your shard of the Lantern as something holy rather than something useful.
 
 Like every Lamplighter she is half priest and half mapmaker. Her shrine is a rest point, and kneeling there lights the shard and refills your lamp, which in the Reach is not a small thing: the ash-dark on the upper slopes is thick enough that an unlit Wayfarer walks blind. She also sells the region's maps in three sheets. The first, of Cindermouth and the Slagsteps, is free. The second covers the fire-watch towers and the Ashline ridge. The third, of the caldera and the approaches to the Pyre Gate, she will not sell until you have proven you can come back alive from the second.
 
-Fenna's questline is The Cold Shrines. In the years since the Second Dimming began, the roadside shrines of the Reach have gone dark one by one, and she cannot climb to relight them herself. Each one you relight adds a fast-travel point and a short entry to your journal, written in Fenna's hand, about who built the shrine and why. There are seven. The sixth is inside Conclave territory, in the ruins of a hamlet the cult burned during the Guttering, and the seventh only appears on her map once you have done the other six.
+Esme's questline is The Cold Shrines. In the years since the Second Dimming began, the roadside shrines of the Reach have gone dark one by one, and she cannot climb to relight them herself. Each one you relight adds a fast-travel point and a short entry to your journal, written in Esme's hand, about who built the shrine and why. There are seven. The sixth is inside Conclave territory, in the ruins of a hamlet the cult burned during the Guttering, and the seventh only appears on her map once you have done the other six.
 
-She is not naive about the Conclave. When she was a girl, her elder sister walked up the mountain to hear the cult's preachers and came back with ash on her tongue and no interest in the Lantern at all. Fenna lost her twice: once to the Conclave, and once, years later, to the Hollow. She tells this story only if you ask about the empty chair by the shrine's door, and only after you have relit at least three of the cold shrines.
+She is not naive about the Conclave. When she was a girl, her elder sister walked up the mountain to hear the cult's preachers and came back with ash on her tongue and no interest in the Lantern at all. Esme lost her twice: once to the Conclave, and once, years later, to the Hollow. She tells this story only if you ask about the empty chair by the shrine's door, and only after you have relit at least three of the cold shrines.
 
-Practical notes: Fenna's shrine is also where you can turn in "hollowed ash", the grey residue some Conclave enemies drop, for blessed oil. The exchange rate is poor, but blessed oil is the only thing that makes your lamp burn through the smoke of the Cinder Matron's arena, so save at least five flasks before that fight.
+Practical notes: Esme's shrine is also where you can turn in "hollowed ash", the grey residue some Conclave enemies drop, for blessed oil. The exchange rate is poor, but blessed oil is the only thing that makes your lamp burn through the smoke of the Cinder Matron's arena, so save at least five flasks before that fight.
 
 `,
     },
     {
-      name: 'Hesper Coalridge',
-      description: `Knight-Captain Hesper Coalridge commands the Kiln House, the chapterhouse of the Order of the Wick in Cindermouth, and she does it with four knights, eleven sergeants, a cook and a mule. The Order built the Kiln House during the Guttering, when the first Ashen Conclave came down the mountain, and for three hundred years afterwards it was one of the proudest postings a young knight could earn. Then the Reach went quiet, the lowland chapters needed men more, and the garrison dwindled. Hesper arrived twelve years ago as a lieutenant. She became captain because everyone above her left.
+      name: 'Hawise Coalridge',
+      description: `Knight-Captain Hawise Coalridge commands the Kiln House, the chapterhouse of the Order of the Wick in Cindermouth, and she does it with four knights, eleven sergeants, a cook and a mule. The Order built the Kiln House during the Guttering, when the first Ashen Conclave came down the mountain, and for three hundred years afterwards it was one of the proudest postings a young knight could earn. Then the Reach went quiet, the lowland chapters needed men more, and the garrison dwindled. Hawise arrived twelve years ago as a lieutenant. She became captain because everyone above her left.
 
-You find her in the Kiln House courtyard at the east end of the Kilnward, usually on foot among the sergeants at drill, sometimes in the chapel where the Order keeps its banners. She is a tall woman in her fifties with a burn scar that runs from her left ear to her collarbone, and she has a way of looking at you as if she is already measuring what you will cost her. That is exactly what she is doing. The Order has sent no reinforcements for two years, and a Wayfarer carrying a shard of the Lantern is, to Hesper, the only reinforcement she is likely to get.
+You find her in the Kiln House courtyard at the east end of the Kilnward, usually on foot among the sergeants at drill, sometimes in the chapel where the Order keeps its banners. She is a tall woman in her fifties with a burn scar that runs from her left ear to her collarbone, and she has a way of looking at you as if she is already measuring what you will cost her. That is exactly what she is doing. The Order has sent no reinforcements for two years, and a Wayfarer carrying a shard of the Lantern is, to Hawise, the only reinforcement she is likely to get.
 
-Who she is to the story. Hesper is the Reach's quest-giver for the Ashen Conclave's main line. Where Captain Vey worries about the town, Hesper worries about the mountain, and she is the first person who tells you plainly what the Conclave wants: not gold, not land, but the Lantern of Aurel burned out, so that the Hollow can take everything and the cult's faithful can be "unmade clean" inside it. She has read the Order's chronicles of the Guttering more times than she can count, and she believes that what is happening now is the same thing, only slower and better organised.
+Who she is to the story. Hawise is the Reach's quest-giver for the Ashen Conclave's main line. Where Captain Vey worries about the town, Hawise worries about the mountain, and she is the first person who tells you plainly what the Conclave wants: not gold, not land, but the Lantern of Aurel burned out, so that the Hollow can take everything and the cult's faithful can be "unmade clean" inside it. She has read the Order's chronicles of the Guttering more times than she can count, and she believes that what is happening now is the same thing, only slower and better organised.
 
 The questline, in brief:
 
-The Kiln House Roll. An introduction. Hesper asks you to carry letters to the knights of the Order stationed at the fire-watch towers and bring back their reports. It teaches you the Ashline road and introduces Agna Brightwatch and Lorcan Vell. Read the reports before you hand them in; one of them has been opened and resealed, and noticing it gives you an extra line of dialogue that pays off much later.
+The Kiln House Roll. An introduction. Hawise asks you to carry letters to the knights of the Order stationed at the fire-watch towers and bring back their reports. It teaches you the Ashline road and introduces Agna Brightwatch and Malcor Sere. Read the reports before you hand them in; one of them has been opened and resealed, and noticing it gives you an extra line of dialogue that pays off much later.
 
-The Warden at the Gate. Hesper's plan for breaking the Pyre Warden, the armoured guardian of the Conclave's outer gate. She has fought it once, twenty years ago, when it was smaller, and lost two knights and her own helm to it. Her advice is worth more than any weapon: the Warden's furnace-heart vents every third swing, and a blow landed in the vent staggers it. She also gives you her old helm's visor, which you will need for the quest's last step, and which can be reforged at Halda Vitrine's cutting shed into an obsidian-lined helm that is excellent against fire.
+The Warden at the Gate. Hawise's plan for breaking the Pyre Warden, the armoured guardian of the Conclave's outer gate. She has fought it once, twenty years ago, when it was smaller, and lost two knights and her own helm to it. Her advice is worth more than any weapon: the Warden's furnace-heart vents every third swing, and a blow landed in the vent staggers it. She also gives you her old helm's visor, which you will need for the quest's last step, and which can be reforged at Halda Vitrine's cutting shed into an obsidian-lined helm that is excellent against fire.
 
-The Matron's Children. After the Warden falls, Hesper learns that the Cinder Matron has been taking children from the ash-farms to raise as acolytes. This is where Hesper's patience breaks. She leads the raid herself, and you fight beside her, and whether she survives the Matron's arena depends on whether you brought blessed oil from Fenna Charwick and whether you spoke to Lorcan Vell about the arena's hidden door. If she dies, Lieutenant Tam Roe takes the Kiln House for the rest of the game; he is a decent man, but his quests are thinner, and the Order's training stops at journeyman rank.
+The Matron's Children. After the Warden falls, Hawise learns that the Cinder Matron has been taking children from the ash-farms to raise as acolytes. This is where Hawise's patience breaks. She leads the raid herself, and you fight beside her, and whether she survives the Matron's arena depends on whether you brought blessed oil from Esme Charwick and whether you spoke to Malcor Sere about the arena's hidden door. If she dies, Lieutenant Tam Roe takes the Kiln House for the rest of the game; he is a decent man, but his quests are thinner, and the Order's training stops at journeyman rank.
 
-Ash and Lantern. The last part of the line, tied to the Ashen Hierophant. Hesper does not come with you into the caldera. She holds the Pyre Gate behind you, and if you have completed Captain Vey's The Night of Falling Glass with the Watch's archers on the Kilnward, Vey comes up the mountain with what is left of the Watch to stand beside her. It is one of the few moments in the Reach where the game lets two lines you have followed separately meet, and it is worth arranging.
+Ash and Lantern. The last part of the line, tied to the Ashen Hierophant. Hawise does not come with you into the caldera. She holds the Pyre Gate behind you, and if you have completed Captain Vey's The Night of Falling Glass with the Watch's archers on the Kilnward, Vey comes up the mountain with what is left of the Watch to stand beside her. It is one of the few moments in the Reach where the game lets two lines you have followed separately meet, and it is worth arranging.
 
-Training. Hesper trains longsword and the Order's knightly stances up to master rank, provided you have sworn to the Order (you can do it at any chapterhouse; the Kiln House has its own short oath scene with the chapel's last banner). Her signature technique is Ember Ward, a parry that turns incoming fire damage into a brief stamina surge. It makes the Ember Twins' fight much more forgiving.
+Training. Hawise trains longsword and the Order's knightly stances up to master rank, provided you have sworn to the Order (you can do it at any chapterhouse; the Kiln House has its own short oath scene with the chapel's last banner). Her signature technique is Ember Ward, a parry that turns incoming fire damage into a brief stamina surge. It makes the Ember Twins' fight much more forgiving.
 
-Trade. The Kiln House quartermaster sells Order gear at a discount to sworn knights, and Hesper herself will buy back Conclave relics, ash-masks and sigil plates at good prices, not because she wants them but because she does not want them on the market. Dace Flintmarrow offers more coin for the same items. Sell to Hesper: she pays in Order favour as well as wicks, and Order favour is what opens the armoury's back room.
+Trade. The Kiln House quartermaster sells Order gear at a discount to sworn knights, and Hawise herself will buy back Conclave relics, ash-masks and sigil plates at good prices, not because she wants them but because she does not want them on the market. Dace Flintmarrow offers more coin for the same items. Sell to Hawise: she pays in Order favour as well as wicks, and Order favour is what opens the armoury's back room.
 
-Ties. Hesper served under Grand Master Halvard Brenn as a young knight in the Halcyon Vale and still writes to him every month; the letters, which you can read on her desk, are a running commentary on your own progress, and often funnier than anything she says aloud. She respects Captain Vey, distrusts Ulric Blackglass, and is quietly fond of Ambrel Soot, who sends up a pot of Widow's Stew to the Kiln House every feast day.
+Ties. Hawise served under Grand Master Halvard Brenn as a young knight in the Halcyon Vale and still writes to him every month; the letters, which you can read on her desk, are a running commentary on your own progress, and often funnier than anything she says aloud. She respects Captain Vey, distrusts Osmer Blackglass, and is quietly fond of Ambrel Soot, who sends up a pot of Widow's Stew to the Kiln House every feast day.
 
-Tips. Speak to Hesper after every major fight in the Reach, even if the quest log does not ask you to. She reacts to everything, including things you might have thought the game did not notice, such as sparing the acolytes in the Matron's arena or selling Conclave relics to Dace instead of to her.
+Tips. Speak to Hawise after every major fight in the Reach, even if the quest log does not ask you to. She reacts to everything, including things you might have thought the game did not notice, such as sparing the acolytes in the Matron's arena or selling Conclave relics to Dace instead of to her.
 
 `,
     },
@@ -111,7 +111,7 @@ Tips. Speak to Hesper after every major fight in the Reach, even if the quest lo
 
 What you want from him is settings. Kester sets cut obsidian and ember-stones into rings, amulets and sword pommels, which is how you turn the raw gems you pry out of the quarries and Conclave shrines into equipment bonuses. Each setting costs a fee and a little glass; the best ones need a stone cut by Halda Vitrine first. He also repairs cracked lamp glass for free, once, if you compliment a piece in his window. Choose the green one. He made it for his mother.
 
-His short quest, A Mirror for the Needle, asks you to carry a polished obsidian signal mirror up to Corran Sootwing at the fire-watch towers without breaking it, which in practice means not rolling or taking a heavy hit on the way. It pays well and opens a faster signal route between the towers and the town later in the story.
+His short quest, A Mirror for the Needle, asks you to carry a polished obsidian signal mirror up to Cathal Sootwing at the fire-watch towers without breaking it, which in practice means not rolling or taking a heavy hit on the way. It pays well and opens a faster signal route between the towers and the town later in the story.
 
 `,
     },
@@ -121,9 +121,9 @@ His short quest, A Mirror for the Needle, asks you to carry a polished obsidian 
 
 Teodor was seventeen. He had been going up to the Ashline ridge at night to listen to the preachers of the Ashen Conclave, who speak beautifully about fire and cleanliness and an end to the ash that gets into everything, and one night he stayed. Marra knows where he went and roughly why. What she wants from you is not a rescue, which she has stopped believing in, but a word: is he alive, and does he remember her.
 
-Her quest, The Boy on the Road, is long and runs alongside the main Conclave line. It starts as a simple search. Lorcan Vell at the fire-watch towers knew Teodor among the Cinder Matron's acolytes and can tell you which brand he wears. Later, in the Matron's own halls, you find him among her children, with ash in his mouth and the eyes of someone who is only half there.
+Her quest, The Boy on the Road, is long and runs alongside the main Conclave line. It starts as a simple search. Malcor Sere at the fire-watch towers knew Teodor among the Cinder Matron's acolytes and can tell you which brand he wears. Later, in the Matron's own halls, you find him among her children, with ash in his mouth and the eyes of someone who is only half there.
 
-What happens next depends on you. If you fight your way through the acolytes, Teodor fights too, and dies. If you have learned the acolytes' call-and-answer from Lorcan, you can speak to him and he hesitates long enough for you to knock him down without killing him. Carry him out, and Marra's barrow is closed the next day; you find them both at the Banked Hearth, where Ambrel Soot has given them a room. Teodor never fully recovers his speech in the story, but he does, at the very end, say his mother's name.
+What happens next depends on you. If you fight your way through the acolytes, Teodor fights too, and dies. If you have learned the acolytes' call-and-answer from Malcor, you can speak to him and he hesitates long enough for you to knock him down without killing him. Carry him out, and Marra's barrow is closed the next day; you find them both at the Banked Hearth, where Ambrel Soot has given them a room. Teodor never fully recovers his speech in the story, but he does, at the very end, say his mother's name.
 
 If you fail, or kill him without knowing who he was, Marra still thanks you for telling her. Then she gives you the one thing of his she kept, a tin whistle, and goes back to watching the road. The whistle is a small trinket with no stats, and it stays in your inventory forever.
 
@@ -142,16 +142,16 @@ His prices are lower than Dace Flintmarrow's for ordinary goods and higher for a
 `,
     },
     {
-      name: "Pell O'Kiln",
-      description: `Old Pell O'Kiln has been throwing pots in the same yard behind the Kilnward for fifty years, and his kiln is the hottest fire in Cindermouth that is not on the mountain. He sells cheap cooking pots, water jars and fire-pots that can be thrown as grenades, and he will fire clay items you bring him.
+      name: "Piran O'Kiln",
+      description: `Old Piran O'Kiln has been throwing pots in the same yard behind the Kilnward for fifty years, and his kiln is the hottest fire in Cindermouth that is not on the mountain. He sells cheap cooking pots, water jars and fire-pots that can be thrown as grenades, and he will fire clay items you bring him.
 
-Ask him about the Kiln Festival and he will tell you about the year two children, a brother and sister from the ash-farms, danced barefoot on his coals and were not burned. Everyone cheered. Pell did not. He says he knew then what they would become, and he will not say their names. If you have already met the Ember Twins, his story will be very hard to hear.
+Ask him about the Kiln Festival and he will tell you about the year two children, a brother and sister from the ash-farms, danced barefoot on his coals and were not burned. Everyone cheered. Piran did not. He says he knew then what they would become, and he will not say their names. If you have already met the Ember Twins, his story will be very hard to hear.
 
 `,
     },
     {
-      name: 'Rook Sallow',
-      description: `A street urchin of ten or twelve who sleeps in the warm flue-space under the weighhouse. For a copper mote Rook Sallow tells you where any named character in Cindermouth is at that hour, and for a silver wick she shows you the rooftop shortcuts across the Kilnward. She is fiercely loyal to Captain Vey, who pretends not to know she exists.
+      name: 'Tibby Smudge',
+      description: `A street urchin of ten or twelve who sleeps in the warm flue-space under the weighhouse. For a copper mote Tibby Smudge tells you where any named character in Cindermouth is at that hour, and for a silver wick she shows you the rooftop shortcuts across the Kilnward. She is fiercely loyal to Captain Vey, who pretends not to know she exists.
 
 `,
     },
@@ -165,7 +165,7 @@ The Needle is the first great climb in the Reach, and Agna is the first person t
 
 Her quests:
 
-Seven Fires. Several of the lesser towers have gone silent. Climb to each, find out why, and relight the signal fire. One keeper has simply died of age; one has fled; one is Lorcan Vell's tower and is not silent at all, merely suspicious of strangers. The last is the trap: its keeper is hollowed, standing quite still at the top of the stairs with ash in his eyes, and it is the first hollowed person the game makes you fight rather than merely see.
+Seven Fires. Several of the lesser towers have gone silent. Climb to each, find out why, and relight the signal fire. One keeper has simply died of age; one has fled; one is Malcor Sere's tower and is not silent at all, merely suspicious of strangers. The last is the trap: its keeper is hollowed, standing quite still at the top of the stairs with ash in his eyes, and it is the first hollowed person the game makes you fight rather than merely see.
 
 Smoke of the Wrong Colour. Someone is sending false signals down the ridge, red smoke on quiet nights and white smoke when raiders are moving. Agna suspects the Conclave has a sympathiser in the towers. She is right, and the culprit is one of the people you will have already met on the ridge. The quest rewards patience: watching the towers at night from the Needle, with the spyglass Agna lends you, shows you which fire flickers out of turn.
 
@@ -178,12 +178,12 @@ Tip: Agna leaves a cup of water and a strip of dried goat at the top of the Need
 `,
     },
     {
-      name: 'Corran Sootwing',
-      description: `Corran Sootwing is the signalman of Greythroat, the third tower on the Ashline, and he has taught himself a whole language of mirror-flashes that nobody else on the ridge fully understands. He is young, nervous, excitable, and usually covered in soot from the mirror-lamps he tinkers with when the sun is down.
+      name: 'Cathal Sootwing',
+      description: `Cathal Sootwing is the signalman of Greythroat, the third tower on the Ashline, and he has taught himself a whole language of mirror-flashes that nobody else on the ridge fully understands. He is young, nervous, excitable, and usually covered in soot from the mirror-lamps he tinkers with when the sun is down.
 
-He is the man to see if you want messages carried across the Reach quickly. Once you have finished Kester Pumice's A Mirror for the Needle, Corran can flash word from the towers to Cindermouth in minutes, which shortens several delivery quests and lets you call Captain Vey's Watch to the ridge for one fight in the main Conclave line. He also sells flash-powder, a blinding throwable that works well against the Ember Twins, whose eyes are used to fire but not to sudden white light.
+He is the man to see if you want messages carried across the Reach quickly. Once you have finished Kester Pumice's A Mirror for the Needle, Cathal can flash word from the towers to Cindermouth in minutes, which shortens several delivery quests and lets you call Captain Vey's Watch to the ridge for one fight in the main Conclave line. He also sells flash-powder, a blinding throwable that works well against the Ember Twins, whose eyes are used to fire but not to sudden white light.
 
-Corran's side quest, Letters in the Light, is a small puzzle: decode three messages his mirror has caught from somewhere past the caldera, using a cipher wheel hidden in the ruins below Greythroat. The messages are the Ashen Conclave speaking to someone in the Halcyon Vale. The game does not say who. Corran, to his credit, understands immediately that he should tell no one but Hesper Coalridge.
+Cathal's side quest, Letters in the Light, is a small puzzle: decode three messages his mirror has caught from somewhere past the caldera, using a cipher wheel hidden in the ruins below Greythroat. The messages are the Ashen Conclave speaking to someone in the Halcyon Vale. The game does not say who. Cathal, to his credit, understands immediately that he should tell no one but Hawise Coalridge.
 
 `,
     },
@@ -212,34 +212,34 @@ If you do find him out, you will learn that Grell never believed a word the prea
 `,
     },
     {
-      name: 'Ivo Cairnlight',
-      description: `The youngest keeper on the Ashline, Ivo Cairnlight took over the second tower when its old keeper died in the spring and he has not yet slept a full night since. He is fifteen. He is terrified, and doing the job anyway, and he will ask you every single time you pass whether the red smoke he thinks he saw last night was real.
+      name: 'Jem Cairnlight',
+      description: `The youngest keeper on the Ashline, Jem Cairnlight took over the second tower when its old keeper died in the spring and he has not yet slept a full night since. He is fifteen. He is terrified, and doing the job anyway, and he will ask you every single time you pass whether the red smoke he thinks he saw last night was real.
 
-Help him and he becomes one of the ridge's most useful people. Ivo's quest, The First Watch, is a night spent with him at the top of the tower, keeping the fire fed while cinder hounds come up the stairs in waves. Keep him alive and he gives you his predecessor's spyglass, which shows enemy levels at long range. Afterwards he sells you fire-oil at the keepers' price, and in the late game, if Agna Brightwatch has fallen, he is the one who takes the Needle.
+Help him and he becomes one of the ridge's most useful people. Jem's quest, The First Watch, is a night spent with him at the top of the tower, keeping the fire fed while cinder hounds come up the stairs in waves. Keep him alive and he gives you his predecessor's spyglass, which shows enemy levels at long range. Afterwards he sells you fire-oil at the keepers' price, and in the late game, if Agna Brightwatch has fallen, he is the one who takes the Needle.
 
 He writes letters to his sister in Cindermouth that he never sends. One of them is under his pillow, and if you carry it down to the Banked Hearth, where she works in the kitchen, both of them get a small and very moving scene.
 
 `,
     },
     {
-      name: 'Lorcan Vell',
-      description: `Every fire-watch tower has a keeper, and the fourth tower on the Ashline has a prisoner too. His name is Lorcan Vell, he was for eight years an acolyte of the Ashen Conclave, and he walked down the mountain one night last winter with his hands held out in front of him and asked the keeper to tie them. The Order of the Wick could not decide what to do with him. Hesper Coalridge decided for them: he would stay at the tower, under guard, and tell them everything he knew. He has been telling them ever since.
+      name: 'Malcor Sere',
+      description: `Every fire-watch tower has a keeper, and the fourth tower on the Ashline has a prisoner too. His name is Malcor Sere, he was for eight years an acolyte of the Ashen Conclave, and he walked down the mountain one night last winter with his hands held out in front of him and asked the keeper to tie them. The Order of the Wick could not decide what to do with him. Hawise Coalridge decided for them: he would stay at the tower, under guard, and tell them everything he knew. He has been telling them ever since.
 
 You meet him in the tower's lower room, chained by one ankle to a ring in the floor, reading. He is thin, courteous, and has the Conclave's brand, a circle of seven dots, burned into the back of each hand. His eyes are not ash-grey; whatever the cult did to him did not take all the way. He is, in the game's own phrase, "a man who came back", and there are not many.
 
-What he offers. Lorcan is the player's guide to the inside of the Conclave. He explains its ranks: the acolytes, raised by the Cinder Matron from children stolen or seduced off the ash-farms; the flame-dancers, of whom the Ember Twins are the greatest; the ash-priests who serve the Hierophant; the Pyre Warden at the gate, which he says was a man once and does not like to talk about. He explains what they believe: that the Lantern of Aurel is a cage, that the Hollow is not death but rest, and that fire, which eats everything, is the honest road to it. And he explains, very carefully, how they think, which is more useful than any map.
+What he offers. Malcor is the player's guide to the inside of the Conclave. He explains its ranks: the acolytes, raised by the Cinder Matron from children stolen or seduced off the ash-farms; the flame-dancers, of whom the Ember Twins are the greatest; the ash-priests who serve the Hierophant; the Pyre Warden at the gate, which he says was a man once and does not like to talk about. He explains what they believe: that the Lantern of Aurel is a cage, that the Hollow is not death but rest, and that fire, which eats everything, is the honest road to it. And he explains, very carefully, how they think, which is more useful than any map.
 
-Several of the Reach's hardest moments go better if you have talked to him first. He teaches you the acolytes' call-and-answer, the ritual words they use to recognise each other in the smoke; speaking them in the Cinder Matron's halls makes some acolytes hesitate, and it is how you save Marra Cole's son. He knows about the hidden door behind the Matron's arena, which lets you bring Hesper Coalridge in from the flank. He can tell you which of the Ember Twins leads and which follows, and that if the younger falls first the elder goes into a rage that is terrible but short.
+Several of the Reach's hardest moments go better if you have talked to him first. He teaches you the acolytes' call-and-answer, the ritual words they use to recognise each other in the smoke; speaking them in the Cinder Matron's halls makes some acolytes hesitate, and it is how you save Marra Cole's son. He knows about the hidden door behind the Matron's arena, which lets you bring Hawise Coalridge in from the flank. He can tell you which of the Ember Twins leads and which follows, and that if the younger falls first the elder goes into a rage that is terrible but short.
 
-His own quest. Lorcan's quest, What the Fire Took, begins once you have asked him everything else. He wants to go back up the mountain, not to rejoin the cult, but to the cell in the Matron's halls where he slept for eight years, to fetch something he left there. Hesper will not allow it. You can persuade her, or you can wait until the Night of Falling Glass, when the guard at the fourth tower is called down to the Lowgate and Lorcan is left alone with the key on the table beside him. What he does with that key tells you whether you were right to trust him.
+His own quest. Malcor's quest, What the Fire Took, begins once you have asked him everything else. He wants to go back up the mountain, not to rejoin the cult, but to the cell in the Matron's halls where he slept for eight years, to fetch something he left there. Hawise will not allow it. You can persuade her, or you can wait until the Night of Falling Glass, when the guard at the fourth tower is called down to the Lowgate and Malcor is left alone with the key on the table beside him. What he does with that key tells you whether you were right to trust him.
 
 If he comes with you, you fight alongside him up the mountain for one long stretch; he uses the Conclave's own fire-whips and is very good with them. At the cell you find what he came for: a box of letters from his mother on the ash-farms, unopened. The Matron never let him read them. He reads them sitting on the cell floor while you keep watch, and when he is done he asks you to take him home to her. She is Ketti Blackloam's neighbour on the Greyfurrows, and she has moved his chair to the door every evening for eight years.
 
-If you leave him chained, nothing terrible happens. He simply stays in the tower, reading, and the last time you visit he is gone, the chain cut, and no one saw him leave. The box of letters turns up on Fenna Charwick's shrine a week later.
+If you leave him chained, nothing terrible happens. He simply stays in the tower, reading, and the last time you visit he is gone, the chain cut, and no one saw him leave. The box of letters turns up on Esme Charwick's shrine a week later.
 
-Trade and training. Lorcan trains whip and flail to journeyman rank once you have finished his quest, and he will identify Conclave relics for free, telling you which are merely ugly and which are dangerous to carry. Some are; one kind of sigil plate slowly drains your lamp oil while it sits in your pack.
+Trade and training. Malcor trains whip and flail to journeyman rank once you have finished his quest, and he will identify Conclave relics for free, telling you which are merely ugly and which are dangerous to carry. Some are; one kind of sigil plate slowly drains your lamp oil while it sits in your pack.
 
-Tip: Lorcan reacts to the brand you may be given if you are captured during the Conclave line. Show it to him. His dialogue about it is among the best writing in the region, and it removes the brand's penalty.
+Tip: Malcor reacts to the brand you may be given if you are captured during the Conclave line. Show it to him. His dialogue about it is among the best writing in the region, and it removes the brand's penalty.
 
 `,
     },
@@ -258,16 +258,16 @@ Tip: Sabra moves between the towers on a fixed circuit and is easiest to catch a
 `,
     },
     {
-      name: 'Bastien Knapp',
-      description: `The obsidian quarries lie in the Black Bowl, a crater of glassy cliffs south of the Ashline where the mountain once poured out a lake of molten rock and let it cool too fast. Bastien Knapp is the foreman there. He has a voice that carries across the whole Bowl without seeming to rise, a crushed left hand from a rockfall in his twenties, and two hundred cutters, haulers and boys under him who would walk into a fire for him. Several of them have.
+      name: 'Ambrose Knapp',
+      description: `The obsidian quarries lie in the Black Bowl, a crater of glassy cliffs south of the Ashline where the mountain once poured out a lake of molten rock and let it cool too fast. Ambrose Knapp is the foreman there. He has a voice that carries across the whole Bowl without seeming to rise, a crushed left hand from a rockfall in his twenties, and two hundred cutters, haulers and boys under him who would walk into a fire for him. Several of them have.
 
-Quarrying obsidian is a dangerous trade. The glass breaks in long curved shards sharper than any blade, the cliffs shed slabs without warning when the mountain shifts, and the deep galleries fill with heat and bad air. Bastien runs the Bowl on a handful of iron rules, every one of which was written in somebody's blood, and he will recite them to you the first time you walk down the haul road. He means it kindly. He has buried too many newcomers.
+Quarrying obsidian is a dangerous trade. The glass breaks in long curved shards sharper than any blade, the cliffs shed slabs without warning when the mountain shifts, and the deep galleries fill with heat and bad air. Ambrose runs the Bowl on a handful of iron rules, every one of which was written in somebody's blood, and he will recite them to you the first time you walk down the haul road. He means it kindly. He has buried too many newcomers.
 
-What he offers: mining work. Bastien pays by the cartload for raw obsidian and fireclay you cut yourself, and he teaches the quarry pick and the knapping hammer, which let you harvest glass from the black seams all over the Reach. Higher ranks let you pull out whole flawless cores, which Halda Vitrine can turn into the finest blades in the region.
+What he offers: mining work. Ambrose pays by the cartload for raw obsidian and fireclay you cut yourself, and he teaches the quarry pick and the knapping hammer, which let you harvest glass from the black seams all over the Reach. Higher ranks let you pull out whole flawless cores, which Halda Vitrine can turn into the finest blades in the region.
 
-His quests are the quarry's troubles. In The Singing Gallery, a deep working has been sealed because the men who went in heard voices in the glass; Bastien wants to know whether to reopen it or collapse it for good. Mott Greyknap knows more than he should about this. In Slag Road, carts of the Bowl's waste slag have been vanishing on the way to the tip, dozens of them, and the trail leads up the mountain. That quest is the prelude to the Slagback Golem, the Conclave's war engine, which is built from the quarry's own waste and comes down into the Black Bowl to take back what it was made from. Bastien fights beside you if you have finished The Singing Gallery. He is slow and strong, and he keeps the haulers out of the Golem's reach, which matters more than any damage he does.
+His quests are the quarry's troubles. In The Singing Gallery, a deep working has been sealed because the men who went in heard voices in the glass; Ambrose wants to know whether to reopen it or collapse it for good. Noll Greyknap knows more than he should about this. In Slag Road, carts of the Bowl's waste slag have been vanishing on the way to the tip, dozens of them, and the trail leads up the mountain. That quest is the prelude to the Slagback Golem, the Conclave's war engine, which is built from the quarry's own waste and comes down into the Black Bowl to take back what it was made from. Ambrose fights beside you if you have finished The Singing Gallery. He is slow and strong, and he keeps the haulers out of the Golem's reach, which matters more than any damage he does.
 
-Bastien distrusts the quarry's owner, Ulric Blackglass, who has never swung a pick in his life. He keeps working for him because there is nowhere else for his cutters to go.
+Ambrose distrusts the quarry's owner, Osmer Blackglass, who has never swung a pick in his life. He keeps working for him because there is nowhere else for his cutters to go.
 
 `,
     },
@@ -275,7 +275,7 @@ Bastien distrusts the quarry's owner, Ulric Blackglass, who has never swung a pi
       name: 'Halda Vitrine',
       description: `Halda Vitrine is a master cutter, one of perhaps four people alive who can split an obsidian core along its grain and get a single clean edge the length of a forearm. Her cutting shed stands at the rim of the Black Bowl, out of the dust, and is full of wet stones, leather aprons and the endless tick of her small hammer.
 
-For the player she is the Reach's weaponsmith in all but name. She crafts obsidian knives, spearheads, axe-bits and the famous glass-edged sabres of the Reach, which cut deeper than steel but chip if you parry with them. Bring her flawless cores from the quarry and the blades she makes are exceptional. She can also line armour with thin obsidian scales, a heat shield that makes fire damage glance away, and it is at her shed that Hesper Coalridge's old visor becomes a helm worth wearing into the caldera.
+For the player she is the Reach's weaponsmith in all but name. She crafts obsidian knives, spearheads, axe-bits and the famous glass-edged sabres of the Reach, which cut deeper than steel but chip if you parry with them. Bring her flawless cores from the quarry and the blades she makes are exceptional. She can also line armour with thin obsidian scales, a heat shield that makes fire damage glance away, and it is at her shed that Hawise Coalridge's old visor becomes a helm worth wearing into the caldera.
 
 Her quest, The Maker's Mark, asks you to track down the blades she sold to a traveller who turned out to be buying for the Conclave. Finding them in the hands of acolytes is grim work. Halda's reaction, when you bring the first one back, is to snap it over her knee. She then offers you every future blade at cost. She will not say it, but she is apologising.
 
@@ -292,36 +292,36 @@ She also keeps a slate of every cutter she could not save, chalked up by the ten
 `,
     },
     {
-      name: 'Mott Greyknap',
-      description: `Mott Greyknap has cut glass in the Black Bowl for sixty years, longer than anyone, and he is not quite right in the head. That is the general opinion, anyway, and Mott is content to let people hold it. He sits on an upturned bucket by the mouth of the oldest gallery, knapping arrowheads that nobody buys, and talks to the cliff.
+      name: 'Noll Greyknap',
+      description: `Noll Greyknap has cut glass in the Black Bowl for sixty years, longer than anyone, and he is not quite right in the head. That is the general opinion, anyway, and Noll is content to let people hold it. He sits on an upturned bucket by the mouth of the oldest gallery, knapping arrowheads that nobody buys, and talks to the cliff.
 
-The cliff, he says, talks back. Obsidian is the mountain's fire caught in the act of cooling, and Mott believes it keeps something of what it saw: the heat, the dark, and older things. During the Guttering, he tells you, the mountain burned for a whole season and the glass that came out of it remembered the Hollow. The cutters of that age called it "grey glass" and would not touch it. Mott has a piece. He keeps it wrapped in oilcloth in his shirt and will show it to you only after you have finished Bastien Knapp's The Singing Gallery.
+The cliff, he says, talks back. Obsidian is the mountain's fire caught in the act of cooling, and Noll believes it keeps something of what it saw: the heat, the dark, and older things. During the Guttering, he tells you, the mountain burned for a whole season and the glass that came out of it remembered the Hollow. The cutters of that age called it "grey glass" and would not touch it. Noll has a piece. He keeps it wrapped in oilcloth in his shirt and will show it to you only after you have finished Ambrose Knapp's The Singing Gallery.
 
-That quest is really his. The voices the workmen heard in the sealed gallery are real, and they come from a seam of grey glass that was cut open by mistake last summer. Mott knows how to quiet it: you carry a lit lamp from a Lamplighters' shrine into the gallery and hold it to the seam until the glass goes dark. Your shard does the job faster, but it costs lamp oil you may need later. Either way, the gallery's hollowed miners have to be put to rest first, and they are the hardest fight in the quarries before the Golem.
+That quest is really his. The voices the workmen heard in the sealed gallery are real, and they come from a seam of grey glass that was cut open by mistake last summer. Noll knows how to quiet it: you carry a lit lamp from a Lamplighters' shrine into the gallery and hold it to the seam until the glass goes dark. Your shard does the job faster, but it costs lamp oil you may need later. Either way, the gallery's hollowed miners have to be put to rest first, and they are the hardest fight in the quarries before the Golem.
 
-Afterwards Mott gives you his grey glass. It is a key item, not a weapon, and it matters in the caldera: held up before the Ashen Hierophant, it shows him, for one moment, what he is bringing into the world. The fight does not change, but his last words do.
+Afterwards Noll gives you his grey glass. It is a key item, not a weapon, and it matters in the caldera: held up before the Ashen Hierophant, it shows him, for one moment, what he is bringing into the world. The fight does not change, but his last words do.
 
 He knows the quarries better than any map, and he will mark three hidden cores of flawless obsidian for you in exchange for a hot meal from the Banked Hearth, carried down from town while it is still warm. Ambrel Soot will wrap it in a cloth for you if you tell her who it is for.
 
 `,
     },
     {
-      name: 'Ulric Blackglass',
-      description: `The Black Bowl belongs to Ulric Blackglass, and so, in the way such things work, does much of Cindermouth. His family bought the quarry rights from the crown three generations ago. Ulric has never cut glass, never hauled a cart and never slept a night in the Bowl; he lives in a tall house of polished black stone at the top of the Kilnward, with real glass in every window, and he rides down to the quarry twice a month to read the books and leave again.
+      name: 'Osmer Blackglass',
+      description: `The Black Bowl belongs to Osmer Blackglass, and so, in the way such things work, does much of Cindermouth. His family bought the quarry rights from the crown three generations ago. Osmer has never cut glass, never hauled a cart and never slept a night in the Bowl; he lives in a tall house of polished black stone at the top of the Kilnward, with real glass in every window, and he rides down to the quarry twice a month to read the books and leave again.
 
-He is not a villain, at least not at first. He is a man who likes money and has convinced himself that whatever brings it is fine. He pays his cutters a little less than Bastien Knapp thinks is decent and a little more than they could earn anywhere else. He gives to Fenna Charwick's shrine. He dislikes the Watch because Captain Vey asks questions, and dislikes the Order because Hesper Coalridge does not bother to ask.
+He is not a villain, at least not at first. He is a man who likes money and has convinced himself that whatever brings it is fine. He pays his cutters a little less than Ambrose Knapp thinks is decent and a little more than they could earn anywhere else. He gives to Esme Charwick's shrine. He dislikes the Watch because Captain Vey asks questions, and dislikes the Order because Hawise Coalridge does not bother to ask.
 
-The trouble is the slag. For two years a buyer Ulric has never met in person has paid him three times the going rate for the Bowl's waste slag, collected by night. Ulric told himself it was for road-building in the lowlands. He did not ask, because the answer might have stopped the money. The slag went up the mountain, where the Conclave built the Slagback Golem out of it. This is the real reason he would not sell fireclay cheaply to the Watch during A Debt of Clay: fireclay sales go through the same ledger as the slag, and Vey would have read it.
+The trouble is the slag. For two years a buyer Osmer has never met in person has paid him three times the going rate for the Bowl's waste slag, collected by night. Osmer told himself it was for road-building in the lowlands. He did not ask, because the answer might have stopped the money. The slag went up the mountain, where the Conclave built the Slagback Golem out of it. This is the real reason he would not sell fireclay cheaply to the Watch during A Debt of Clay: fireclay sales go through the same ledger as the slag, and Vey would have read it.
 
-You unravel this through Bastien's Slag Road and Ulric's own quest, The Ledger in the Glass House, which opens once you have evidence. You can confront him with it in his study. He lies, then blusters, then, if you have Bastien's testimony and the buyer's seal from the slag carts, goes white and sits down. After that you have three choices, and the Reach remembers which you made.
+You unravel this through Ambrose's Slag Road and Osmer's own quest, The Ledger in the Glass House, which opens once you have evidence. You can confront him with it in his study. He lies, then blusters, then, if you have Ambrose's testimony and the buyer's seal from the slag carts, goes white and sits down. After that you have three choices, and the Reach remembers which you made.
 
-Hand him to Captain Vey. Ulric is jailed, the Bowl is run by Bastien as the cutters' own concern, and fireclay and obsidian grow cheaper. But Ulric's money leaves with him, and the Watch loses his quiet donation for coats and arrows, which the game tracks.
+Hand him to Captain Vey. Osmer is jailed, the Bowl is run by Ambrose as the cutters' own concern, and fireclay and obsidian grow cheaper. But Osmer's money leaves with him, and the Watch loses his quiet donation for coats and arrows, which the game tracks.
 
-Make him pay. Ulric funds the Watch and the Kiln House openly for the rest of the story, in exchange for your silence. Both garrisons are better equipped on the Night of Falling Glass and at the Pyre Gate, and Ulric never quite looks you in the eye again.
+Make him pay. Osmer funds the Watch and the Kiln House openly for the rest of the story, in exchange for your silence. Both garrisons are better equipped on the Night of Falling Glass and at the Pyre Gate, and Osmer never quite looks you in the eye again.
 
 Let him go. He keeps his house and his secret, and the buyer, who is a Conclave ash-priest in disguise, comes back to him. This is the worst choice, and a later quest shows you why.
 
-Ulric sells nothing directly, but once his quest is done he can be persuaded to open the family's strongroom, which holds an old Order of the Wick sword his great-grandfather took in payment of a debt during the last bad eruption. It is the best longsword in the Reach that is not a quest reward.
+Osmer sells nothing directly, but once his quest is done he can be persuaded to open the family's strongroom, which holds an old Order of the Wick sword his great-grandfather took in payment of a debt during the last bad eruption. It is the best longsword in the Reach that is not a quest reward.
 
 `,
     },
@@ -337,33 +337,33 @@ His quest, Ash in the Furrows, has you stand watch on the farms at night while a
     },
     {
       name: 'Ketti Blackloam',
-      description: `Ketti Blackloam breeds mules and ash-goats at the upper end of the Greyfurrows, and hers is the only stable in the Reach that rents pack animals by the week. A mule doubles your carrying weight on the mountain roads and will not go near the caldera, which Ketti says shows more sense than most Wayfarers. She also sells goat's-milk cheese that cures ash-choke. Her neighbour across the wall is an old woman who sets a chair by her door every evening; Ketti brings her soup and says nothing about the son the chair is for, unless Lorcan Vell is with you.
+      description: `Ketti Blackloam breeds mules and ash-goats at the upper end of the Greyfurrows, and hers is the only stable in the Reach that rents pack animals by the week. A mule doubles your carrying weight on the mountain roads and will not go near the caldera, which Ketti says shows more sense than most Wayfarers. She also sells goat's-milk cheese that cures ash-choke. Her neighbour across the wall is an old woman who sets a chair by her door every evening; Ketti brings her soup and says nothing about the son the chair is for, unless Malcor Sere is with you.
 
 `,
     },
     {
-      name: "Tamsin O'Char",
-      description: `Tamsin O'Char lives alone in a stone cottage at the very end of the farm track, where the Greyfurrows give out into raw lava field, and she raised the Ember Twins. They were her sister's children. Their mother died in the eruption of 1121, their father went down the mountain to find work and did not come back, and Tamsin took them in: two small wild things, a boy and a girl, who played in the hearth as if it were a stream.
+      name: "Senna O'Char",
+      description: `Senna O'Char lives alone in a stone cottage at the very end of the farm track, where the Greyfurrows give out into raw lava field, and she raised the Ember Twins. They were her sister's children. Their mother died in the eruption of 1121, their father went down the mountain to find work and did not come back, and Senna took them in: two small wild things, a boy and a girl, who played in the hearth as if it were a stream.
 
 She loved them. She still does, and that is what makes her so hard to talk to. She knows what they have become, the Conclave's flame-dancers, the ones who danced the ash-farm children up the mountain, and she does not defend it. But she keeps their cots in the back room and their shoes by the door, and when you mention the twins she calls them by their childhood names, which nobody else in the game knows.
 
 Her quest, Two Candles, cannot be started until you have fought the Ember Twins once and been driven off, which the game more or less requires. She gives you what she has: the knowledge that the elder has always protected the younger, so that if you wound the younger first the elder will come to shield her, dropping every guard. It is cruel advice, and she knows it, and she gives it anyway, because she would rather they were stopped by someone who understood them.
 
-After the fight, if you bring her back the copper bracelet the younger twin wears, Tamsin lights two candles in her window. She does not speak to you again, but the candles stay lit for the rest of the game, and you can see them from the Needle on a clear night.
+After the fight, if you bring her back the copper bracelet the younger twin wears, Senna lights two candles in her window. She does not speak to you again, but the candles stay lit for the rest of the game, and you can see them from the Needle on a clear night.
 
 `,
     },
     {
-      name: 'Wystan Grieve',
-      description: `No one lives nearer the Pyre Gate than Wystan Grieve. He is a hermit, a former Lamplighter who broke with the Guild forty years ago over a point of doctrine he no longer remembers, and he keeps a hut of turf and lava-stone in a gully below the caldera's lip where the Conclave's patrols never look. He has been watching the cult for most of his life, taking notes in a hand so small it needs a lens to read.
+      name: 'Thurlow Grieve',
+      description: `No one lives nearer the Pyre Gate than Thurlow Grieve. He is a hermit, a former Lamplighter who broke with the Guild forty years ago over a point of doctrine he no longer remembers, and he keeps a hut of turf and lava-stone in a gully below the caldera's lip where the Conclave's patrols never look. He has been watching the cult for most of his life, taking notes in a hand so small it needs a lens to read.
 
 His notes are his trade. He sells pages of them for a few wicks each: patrol routes, the hours of the acolytes' rites, the names of the ash-priests, which he has matched to faces over years. They are the best scouting in the game for the final climb, and they make the approach to the Ashen Hierophant much shorter if you read them.
 
 He asks one thing in return, which is that you tell him, when it is done, what the Hierophant said at the end. He has been waiting forty years to know whether the man meant any of it.
 
-Getting to him is a small adventure of its own. The gully is reached from the last bend of Sabra Flue's goat path, and the way in is hidden behind a fall of pumice that looks solid until you walk into it. Wystan does not trust visitors; if you arrive at night, or carrying an unlit lamp, he will not come out. Arrive by day, lamp burning, and call his name.
+Getting to him is a small adventure of its own. The gully is reached from the last bend of Sabra Flue's goat path, and the way in is hidden behind a fall of pumice that looks solid until you walk into it. Thurlow does not trust visitors; if you arrive at night, or carrying an unlit lamp, he will not come out. Arrive by day, lamp burning, and call his name.
 
-He keeps a shelf of old Lamplighter books in the hut, damp-stained and annotated in the margins, and he will lend you one each visit. They are mostly lore, histories of the Guttering and arguments about the nature of the Hollow, but one of them contains the original prayer of lighting that Fenna Charwick has been trying to remember for years. Carry it to her and her shrine's blessing grows stronger.
+He keeps a shelf of old Lamplighter books in the hut, damp-stained and annotated in the margins, and he will lend you one each visit. They are mostly lore, histories of the Guttering and arguments about the nature of the Hollow, but one of them contains the original prayer of lighting that Esme Charwick has been trying to remember for years. Carry it to her and her shrine's blessing grows stronger.
 
 `,
     },

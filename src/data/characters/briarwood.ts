@@ -33,11 +33,11 @@ Bryony is the village's quiet centre. Tansy Wicklow sleeps in her kitchen since 
       name: 'Cobb Underleaf',
       description: `Cobb Underleaf is the bowyer of Hollin's Rest, a thin, stooped man who has made bows from the yews of Briarwood for forty years and sold them to every Woodwarden who has ever drawn one. His shop is a low thatched cottage hung with staves in every stage of drying.
 
-He sells shortbows, longbows and arrows, and his best work, the warden's bow of black yew, is available once you have finished Edda Greenmantle's archery training. He also makes broadhead arrows tipped with holly wood, which burn thorned creatures as iron never does. Cobb asks one thing of his customers: bring him yew staves, not buy them. If you cut your own from the yew grove behind the Woodwardens' lodge, he makes the bow for half the price and carves your initials into the grip.
+He sells shortbows, longbows and arrows, and his best work, the warden's bow of black yew, is available once you have finished Cerys Greenmantle's archery training. He also makes broadhead arrows tipped with holly wood, which burn thorned creatures as iron never does. Cobb asks one thing of his customers: bring him yew staves, not buy them. If you cut your own from the yew grove behind the Woodwardens' lodge, he makes the bow for half the price and carves your initials into the grip.
 
 He is deaf in one ear and will pretend to be deaf in the other when he does not like a question.
 
-Ask him about the stave hanging over his workbench, the one he never sells. It is the last bow he made for Brand Hawthorne's late wife, finished the week she died and never collected. Cobb will not part with it, but if you finish Edda Greenmantle's training he lets you hold it, and tells you about her.
+Ask him about the stave hanging over his workbench, the one he never sells. It is the last bow he made for Brand Hawthorne's late wife, finished the week she died and never collected. Cobb will not part with it, but if you finish Cerys Greenmantle's training he lets you hold it, and tells you about her.
 
 `,
     },
@@ -63,7 +63,7 @@ The Moot. You arrive during an argument in the Hollin Bough's common room betwee
 
 Thorns on the Road. Garrow needs the Old Road kept open for the Compact's carts, or the village will go hungry by the turn of the year. That means clearing the briar thickets that have grown across it overnight, which are not ordinary brambles; they move. It is the region's introduction to fighting the Briar Mother's creatures, and Garrow gives you the village's old fire-lamp to burn the thickets, which works but angers the Green Circle if they see you use it.
 
-The Walls. Halfway through the region's story, Garrow decides Hollin's Rest needs a palisade. He asks you to fetch timber from Abner Fernhollow, iron from Perrin Oakes's carts and the blessing of the Lamplighters from Jenet Ashwillow. The palisade matters. If it is finished by the time the Briar Mother's thorns reach the village, the defence goes much better; if not, you fight in the streets.
+The Walls. Halfway through the region's story, Garrow decides Hollin's Rest needs a palisade. He asks you to fetch timber from Abner Fernhollow, iron from Prue Oakes's carts and the blessing of the Lamplighters from Jenet Ashwillow. The palisade matters. If it is finished by the time the Briar Mother's thorns reach the village, the defence goes much better; if not, you fight in the streets.
 
 A Reeve's Choice. Near the end of the story, Garrow must decide whether the village sides with Brand Hawthorne's plan to burn the Thornheart or Aelwen Deeproot's plan to heal it. He asks you what to do. Everything you have done in Briarwood informs the answer he gives, and the answer decides which faction fights beside you at the Briar Mother.
 
@@ -114,12 +114,12 @@ Mab is sharp-tongued and funny, and fiercely unsentimental about her own age. If
 `,
     },
     {
-      name: 'Perrin Oakes',
-      description: `The carter of the Cartwrights' Compact who runs the Old Road between Hollin's Rest and the eastern forest edge, Perrin Oakes is a broad, unflappable woman with a whip she never uses and two oxen she talks to more kindly than to people. She sells iron, nails, salt and lowland goods from her wagon whenever it is in the village, which is every fourth day, and she buys timber and furs.
+      name: 'Prue Oakes',
+      description: `The carter of the Cartwrights' Compact who runs the Old Road between Hollin's Rest and the eastern forest edge, Prue Oakes is a broad, unflappable woman with a whip she never uses and two oxen she talks to more kindly than to people. She sells iron, nails, salt and lowland goods from her wagon whenever it is in the village, which is every fourth day, and she buys timber and furs.
 
-Her wagon is also the only transport between Briarwood and the wider realm until you open the forest's fast-travel points, and Perrin will take you and your pack to the forest's edge for a few wicks. On the way she talks about the Compact's trouble on the Old Road, which is the source of Garrow Thatch's Thorns on the Road quest. Perrin does not want to stop running the route. She is afraid she will have to.
+Her wagon is also the only transport between Briarwood and the wider realm until you open the forest's fast-travel points, and Prue will take you and your pack to the forest's edge for a few wicks. On the way she talks about the Compact's trouble on the Old Road, which is the source of Garrow Thatch's Thorns on the Road quest. Prue does not want to stop running the route. She is afraid she will have to.
 
-If you clear the bandit camp on the forest's eastern edge during Brand Hawthorne's The Oil, Perrin hears of it before you get back, and from then on her wagon carries a second bench and a spare wheel "for the Wayfarer's trouble". Practically, that means her rates drop and she starts stocking a few things she never bothered with before: good lowland rope, dried fruit, a lamp wick that burns twice as long.
+If you clear the bandit camp on the forest's eastern edge during Brand Hawthorne's The Oil, Prue hears of it before you get back, and from then on her wagon carries a second bench and a spare wheel "for the Wayfarer's trouble". Practically, that means her rates drop and she starts stocking a few things she never bothered with before: good lowland rope, dried fruit, a lamp wick that burns twice as long.
 
 `,
     },
@@ -133,7 +133,7 @@ Her quest, The Lost Boy, runs the whole length of Briarwood's story.
 
 It begins with Linden Crowe's discovery of Davy's shoe in a snare, and with Tansy's reaction when you tell her, which is to run out of the gate and into the wood. Follow her. She is easy to find, sitting in a hollow log near the snare line and crying, and the conversation you have there is the first moment she treats you as a person rather than an instrument.
 
-The trail leads through the Woodwardens' patrol routes and into the Green Circle's groves, where Sorrel Vane reads in the leaves that Davy is alive, and then into the deep wood. There you learn what has been happening to the children who go missing on the Old Road: the Briar Mother's thorns have been drawing them in, gently, with dreams, and keeping them asleep in green cocoons in the Hanging Oaks, where something of their warmth feeds the Thornheart. It is not death. It is something slower.
+The trail leads through the Woodwardens' patrol routes and into the Green Circle's groves, where Rue Hazelby reads in the leaves that Davy is alive, and then into the deep wood. There you learn what has been happening to the children who go missing on the Old Road: the Briar Mother's thorns have been drawing them in, gently, with dreams, and keeping them asleep in green cocoons in the Hanging Oaks, where something of their warmth feeds the Thornheart. It is not death. It is something slower.
 
 Davy is in the last cocoon you reach, and you have to decide how to free him. Cutting the cocoon frees him at once, but wakes the thorns around it. The Green Circle's way, singing the cocoon open with a charm that Ciaran Mossveil teaches you, is slower and requires that you hold off the thorns while you sing. Either way, carry Davy back to the village. Tansy is waiting at the gate.
 
@@ -232,14 +232,14 @@ She knows where the Sister Oak's last acorns went. She will tell you, but she as
 `,
     },
     {
-      name: 'Sorrel Vane',
-      description: `Sorrel Vane reads leaves. Not tea leaves, but living ones: she sits under a tree with her eyes shut and listens to how the wind moves in it, and she can tell you what the forest has seen. She is the Green Circle's seer, a young woman with cropped black hair and a dreamy, distracted manner that makes people think she is slow until she tells them something about themselves she could not possibly know.
+      name: 'Rue Hazelby',
+      description: `Rue Hazelby reads leaves. Not tea leaves, but living ones: she sits under a tree with her eyes shut and listens to how the wind moves in it, and she can tell you what the forest has seen. She is the Green Circle's seer, a young woman with cropped black hair and a dreamy, distracted manner that makes people think she is slow until she tells them something about themselves she could not possibly know.
 
-Her readings are a kind of in-game hint system, and a charming one. For a small offering (a coin, a flower, a feather) Sorrel will read the trees about any open quest in Briarwood and give you a clue in the form of a short, odd, precise image: "a red door in a green wall", "the boy's shoe remembers the water". The images are always right, and usually make sense only afterwards.
+Her readings are a kind of in-game hint system, and a charming one. For a small offering (a coin, a flower, a feather) Rue will read the trees about any open quest in Briarwood and give you a clue in the form of a short, odd, precise image: "a red door in a green wall", "the boy's shoe remembers the water". The images are always right, and usually make sense only afterwards.
 
-Her quest, The Wind in the Yews, comes when the trees stop speaking to her. The Hollow's cold has reached the yew grove behind the Woodwardens' lodge, and Sorrel asks you to carry your shard into the grove and hold it there while she listens. She hears, at last, where Davy Wicklow is sleeping, and the reading is a turning point in The Lost Boy.
+Her quest, The Wind in the Yews, comes when the trees stop speaking to her. The Hollow's cold has reached the yew grove behind the Woodwardens' lodge, and Rue asks you to carry your shard into the grove and hold it there while she listens. She hears, at last, where Davy Wicklow is sleeping, and the reading is a turning point in The Lost Boy.
 
-Sorrel and Finch Ravelwood of the Woodwardens meet at the yew grove when they think no one is looking. The Circle and the Wardens would both disapprove. Neither of them cares.
+Rue and Finch Ravelwood of the Woodwardens meet at the yew grove when they think no one is looking. The Circle and the Wardens would both disapprove. Neither of them cares.
 
 `,
     },
@@ -263,7 +263,7 @@ Patrols. Brand puts you on his roster for a week of patrols along the Old Road a
 
 Cutting the Line. Brand needs firebreaks cut around the Thornheart before he can risk the burn. You and Abner Fernhollow's woodcutters cut them, under attack from the thorns, over several nights. If you have taken Abner's side in The Marked Trees, the woodcutters come gladly; if not, you have to persuade them. The Green Circle will see the cutting and hate it. Aelwen will ask you, very directly, why you are helping.
 
-The Oil. The burn needs more oil than Briarwood owns. Brand sends you to Perrin Oakes, who can bring it in on the Compact's carts if the Old Road is open and if Brand's coin is good, which it is not, quite. You can pay the difference yourself, or find another way, which runs through a bandit camp on the forest's eastern edge.
+The Oil. The burn needs more oil than Briarwood owns. Brand sends you to Prue Oakes, who can bring it in on the Compact's carts if the Old Road is open and if Brand's coin is good, which it is not, quite. You can pay the difference yourself, or find another way, which runs through a bandit camp on the forest's eastern edge.
 
 The Burning. If the village sides with the Woodwardens in Garrow Thatch's A Reeve's Choice, you and Brand lead the burn together. The fight with the Briar Mother takes place in a ring of fire, with wardens holding the firebreaks behind you, and the fire strips away her thorned armour faster than blades could. But fire also drives her into her Bloom form sooner and fiercer, and the poison she sheds in the heat is the worst in the region. You will need the Bloom antidote from Fallon Sedgewick or Elsie Brackenby, and plenty of it.
 
@@ -280,16 +280,16 @@ Tip: You do not have to choose Brand's way or Aelwen's until very late. Do both 
 `,
     },
     {
-      name: 'Edda Greenmantle',
-      description: `The Woodwardens' master of archery is a square, freckled woman of forty with forearms like a blacksmith's and a voice that never rises above conversation, because in the wood you do not shout. Edda Greenmantle has trained every warden who has joined the company in the last fifteen years, and she can put an arrow through a hanging acorn at sixty paces in the half-dark under the canopy. She will not show you this. Someone else will tell you.
+      name: 'Cerys Greenmantle',
+      description: `The Woodwardens' master of archery is a square, freckled woman of forty with forearms like a blacksmith's and a voice that never rises above conversation, because in the wood you do not shout. Cerys Greenmantle has trained every warden who has joined the company in the last fifteen years, and she can put an arrow through a hanging acorn at sixty paces in the half-dark under the canopy. She will not show you this. Someone else will tell you.
 
-She trains the bow to master rank, and her training is the most thorough in Velmora: stance, breath, the draw, shooting from cover, shooting on the move, and the Woodwardens' signature trick, the Pinning Shot, which fixes a smaller enemy to a tree trunk for a few seconds. The lessons take place on the lodge's range at Greyoak Ford and then, at higher ranks, out in the forest, where Edda sets you targets that move.
+She trains the bow to master rank, and her training is the most thorough in Velmora: stance, breath, the draw, shooting from cover, shooting on the move, and the Woodwardens' signature trick, the Pinning Shot, which fixes a smaller enemy to a tree trunk for a few seconds. The lessons take place on the lodge's range at Greyoak Ford and then, at higher ranks, out in the forest, where Cerys sets you targets that move.
 
 Her quest, Green Fletching, begins when she notices that arrows fletched with ordinary goose feathers fly crooked in the deep wood, as if the air there were thicker. She wants feathers from the forest itself: from the white stag's woods, from the owls that nest in the Hanging Oaks, and from the great grey heron at Mossmere that no warden has ever managed to approach. The heron is the puzzle. It cannot be hunted. Ciaran Mossveil of the Green Circle will tell you how to ask it for a feather, and asking works.
 
-Bring her all three and Edda fletches you a quiver of green-feathered arrows that fly true anywhere in Briarwood and never break. Finishing her training and her quest unlocks Cobb Underleaf's black yew warden's bow.
+Bring her all three and Cerys fletches you a quiver of green-feathered arrows that fly true anywhere in Briarwood and never break. Finishing her training and her quest unlocks Cobb Underleaf's black yew warden's bow.
 
-Edda is loyal to Brand Hawthorne but not blind to him. If you ask her what she thinks of the plan to burn the Thornheart, she says it might work, and that she has never known fire to stop where you want it to.
+Cerys is loyal to Brand Hawthorne but not blind to him. If you ask her what she thinks of the plan to burn the Thornheart, she says it might work, and that she has never known fire to stop where you want it to.
 
 `,
     },
@@ -297,11 +297,11 @@ Edda is loyal to Brand Hawthorne but not blind to him. If you ask her what she t
       name: 'Finch Ravelwood',
       description: `Finch Ravelwood is the youngest of the Woodwardens, a quick, cheerful lad of nineteen who acts as scout and runner for the lodge and knows every deer-track between Greyoak Ford and the Thornheart's edge. He is usually your companion on Brand Hawthorne's patrols, and a good one: he spots ambushes before you do and calls them out in a low whistle.
 
-He has a secret, which is Sorrel Vane of the Green Circle. They meet at the yew grove. If the factions go to open conflict late in the story, Finch comes to you and asks you to carry a message to her, because he cannot be seen at the Greenmoot. Do it. If you refuse, or forget, he goes himself, and the Circle's druids, who do not know him, mistake him for a raider.
+He has a secret, which is Rue Hazelby of the Green Circle. They meet at the yew grove. If the factions go to open conflict late in the story, Finch comes to you and asks you to carry a message to her, because he cannot be seen at the Greenmoot. Do it. If you refuse, or forget, he goes himself, and the Circle's druids, who do not know him, mistake him for a raider.
 
 He sells nothing, but he will lead you to any place in the wood you have already discovered, on foot, by a shorter path than you know.
 
-In the end, if both he and Sorrel come through the story, you find them together at the yew grove after the Briar Mother falls, no longer hiding. Finch says the Circle and the Wardens will have to get used to it. He sounds very like Brand Hawthorne when he says it, and he knows it.
+In the end, if both he and Rue come through the story, you find them together at the yew grove after the Briar Mother falls, no longer hiding. Finch says the Circle and the Wardens will have to get used to it. He sounds very like Brand Hawthorne when he says it, and he knows it.
 
 `,
     },
@@ -355,15 +355,15 @@ What he offers. Quillan is the Order of the Wick's voice in Briarwood. He can sw
 
 His quest, The Lamp on the Wall, asks you to help him hold the Green Wick for one night when the Briar Mother's thorn-knights come against it in force. It is a defence fight on the tower's walls, with Quillan beside you, and the old man fights better than you expect. If he survives (keep the thorn-knights off him in the last wave), he gives you the chapter's banner, which he has kept folded in his pack for twenty years. Carry it to any other chapterhouse of the Order and the knights there know exactly what it means; the Order's favour across the realm rises sharply.
 
-After the Briar Mother falls, whichever way she falls, Quillan finally goes home. He asks you to walk him to the forest's edge, where Perrin Oakes's wagon is waiting. He talks the whole way, mostly about the men buried behind the tower.
+After the Briar Mother falls, whichever way she falls, Quillan finally goes home. He asks you to walk him to the forest's edge, where Prue Oakes's wagon is waiting. He talks the whole way, mostly about the men buried behind the tower.
 
 Tip: The Green Wick is a fast-travel point once you have relit its lamp, and its chapel has an armour stand that repairs your gear for free.
 
 `,
     },
     {
-      name: 'Ysolde Nightjar',
-      description: `Ysolde Nightjar lives in the Hanging Oaks, at night, in the branches. By day you will not find her at all. She is a pale, silent, bird-boned woman who keeps owls and speaks to them, and the Green Circle regard her as a kind of wild druid who never joined them; the Woodwardens regard her as a ghost.
+      name: 'Yarrow Nightjar',
+      description: `Yarrow Nightjar lives in the Hanging Oaks, at night, in the branches. By day you will not find her at all. She is a pale, silent, bird-boned woman who keeps owls and speaks to them, and the Green Circle regard her as a kind of wild druid who never joined them; the Woodwardens regard her as a ghost.
 
 If you come to the Hanging Oaks after dark with your lamp shuttered, she climbs down to talk. She sells owl-feather charms that let you see in darkness for a while, and she knows the Briar Mother's dreams better than anyone, because she hears them too, every night, and has learned not to follow them. Ask her how, and she teaches you the Waking Word, which breaks the dreams' hold on a sleeping child for a moment; it is a lifeline in The Lost Boy.
 

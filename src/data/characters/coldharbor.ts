@@ -7,7 +7,7 @@ export const coldharbor: RegionSource = {
       name: 'Aldous Brack',
       description: `Aldous Brack has been harbourmaster of Coldharbor for twenty-six years, and a Brack has kept the harbour for most of the last three centuries. He works out of the Tollhouse at the head of the Long Quay, a squat building of grey stone with a copper weathervane shaped like a cod, and he is almost always to be found at its front window, logbook open, watching every hull that comes through the harbour mouth. He is seventy, thin as a mooring post, and has a voice that carries the length of the quay without ever seeming raised.
 
-Officially he answers to the Harbour Guilds, who appoint the harbourmaster and pay his wage. In practice he spends most of his day keeping the peace between the Guilds and the Grey Fleet, whose fortress, the Saltkeep, shares the harbour with the merchant berths. Every dispute about moorings, tolls, towage and right of way ends on his desk, and he settles them with a dry fairness that neither side fully trusts and neither can do without.
+Officially he answers to the Harbour Guilds, who appoint the harbourmaster and pay his wage. In practice he spends most of his day keeping the peace between the Guilds and the Grey Fleet, whose fortress, the Fleethold, shares the harbour with the merchant berths. Every dispute about moorings, tolls, towage and right of way ends on his desk, and he settles them with a dry fairness that neither side fully trusts and neither can do without.
 
 For the Wayfarer, Brack matters in three ways. First, he issues berth tokens: once you have one, the harbour boats on every quay in the city will carry you between the Docks, the Breakwater Light and the Underbridge steps, which is the quickest way to cross Coldharbor. The token costs a few wicks, or nothing if you take his first job.
 
@@ -33,11 +33,11 @@ Last winter her younger brother Wat went out with the herring boats and did not 
     },
     {
       name: 'Corin Halloway',
-      description: `Midshipman Corin Halloway is seventeen, three weeks into his first posting with the Grey Fleet, and terrified of getting something wrong. He is assigned to the Sleetwind, Captain Ilse Morrow's frigate, and spends his days running errands for the ship between the Saltkeep, the chandlers and the Tollhouse, usually at a run and usually late.
+      description: `Midshipman Corin Halloway is seventeen, three weeks into his first posting with the Grey Fleet, and terrified of getting something wrong. He is assigned to the Sleetwind, Captain Ilse Morrow's frigate, and spends his days running errands for the ship between the Fleethold, the chandlers and the Tollhouse, usually at a run and usually late.
 
 You meet him on the Long Quay, white-faced, patting every pocket of his coat. The night before, on a dare from older sailors, he went down to the Underbridge, and somewhere between a dice game and a bowl of eel stew he lost the captain's brass spyglass. If Captain Morrow finds out before the next watch, he will be sent home in disgrace. His quest, "A Glass for the Captain", takes you to Eel Street to find out who has the spyglass. It turns up at the fence Bram O'Sullen's stall, and you can buy it back, steal it, or win it by standing in for someone in Fitch Gallow's fighting pit. Each way has consequences on Eel Street.
 
-Return the spyglass and Corin becomes a loyal friend. He gives you small tips about the fleet, lets you into the Saltkeep yard before you have any official business there, and, most importantly, volunteers to join the storm watch during Captain Morrow's quest against the Gale Lancer. If he is aboard, he mans one of the deck harpoons, and he is a better shot than anyone expects. If you never helped him, he stays ashore.
+Return the spyglass and Corin becomes a loyal friend. He gives you small tips about the fleet, lets you into the Fleethold yard before you have any official business there, and, most importantly, volunteers to join the storm watch during Captain Morrow's quest against the Gale Lancer. If he is aboard, he mans one of the deck harpoons, and he is a better shot than anyone expects. If you never helped him, he stays ashore.
 
 He writes home to his mother in Wheatmere every week and sometimes asks you to carry letters to the Halcyon Vale if you are going that way. It is a small kindness that pays back with a pair of knitted gloves that protect against cold.
 
@@ -85,11 +85,13 @@ Her fish stew restores a lot of health and keeps you warm in the cold outside fo
     },
     {
       name: 'Gideon Pike',
-      description: `Quartermaster of the Saltkeep, the Grey Fleet's fortress on the north arm of the harbour, Gideon Pike counts every nail, rope and bolt that leaves his stores, and he counts them twice. He is a precise and gloomy man in his fifties who has served the fleet for thirty years and has never once been to sea, which he considers the reason he is still alive.
+      description: `Quartermaster of the Fleethold, the Grey Fleet's fortress on the north arm of the harbour, Gideon Pike counts every nail, rope and bolt that leaves his stores, and he counts them twice. He is a precise and gloomy man in his fifties who has served the fleet for thirty years and has never once been to sea, which he considers the reason he is still alive.
 
 He runs the only shop in Coldharbor that sells Grey Fleet gear: boarding axes, cutlasses, oilskin coats that protect against cold and rain, harpoon bolts, and the fleet's signal flares, which blind hollowed creatures for a moment. He will not sell to you at all until someone in the fleet speaks for you, usually Captain Ilse Morrow or the young Corin Halloway, and his prices drop by a quarter once the Commodore has given you his seal.
 
 He also buys scrap iron, rope and copper, and he has a standing request for harpoon heads salvaged from the Teeth. He will not tell you why the fleet needs old harpoons when it has new ones. (He keeps a list; the names on it are of harpoon makers who worked during the Salt War.)
+
+The answer, which you can learn from the smith Rosalind Teague, is that the old harpoon heads were salt-tempered, and Pike believes that salt-tempered iron is the only thing that will hold the drowned. He has asked the Commodore for a new batch and been refused as a waste of money. He is collecting the old ones anyway, quietly, and keeping them in a locked chest under his desk against the day the Commodore changes his mind. When Captain Ilse Morrow's storm watch comes, those are the heads he fits to her harpoons.
 
 `,
     },
@@ -107,7 +109,7 @@ His quest, "The Keel Nail", asks you to find a nail of old Coldharbor iron for t
     },
     {
       name: 'Ilse Morrow',
-      description: `Captain Ilse Morrow commands the Sleetwind, a lean grey frigate of the Grey Fleet that Hesketh Rook built eight years ago and that she considers, with some justice, the fastest ship north of Aurel. She is in her late thirties, weathered and quiet, with burn scars across the backs of both hands that she does not explain. When the Sleetwind is in port you find her on its quarterdeck at the Saltkeep moorings, or in the back room of the Frozen Anchor, going over charts of the water beyond the Teeth.
+      description: `Captain Ilse Morrow commands the Sleetwind, a lean grey frigate of the Grey Fleet that Hesketh Rook built eight years ago and that she considers, with some justice, the fastest ship north of Aurel. She is in her late thirties, weathered and quiet, with burn scars across the backs of both hands that she does not explain. When the Sleetwind is in port you find her on its quarterdeck at the Fleethold moorings, or in the back room of the Frozen Anchor, going over charts of the water beyond the Teeth.
 
 Two years ago she was first officer of the Constance, a much larger ship, when a sudden squall came out of a clear sky off the outer reef. The sky turned green, she says, and a rider came down out of the clouds on a horse made of rain. The Constance broke her mainmast and rolled; Ilse was one of nine who reached the Teeth alive. The Commodore listened to her report, thanked her, promoted her, and wrote "squall" in the log. She has never forgiven him for the word.
 
@@ -115,7 +117,7 @@ Her quest, "Storm Watch", is how the Wayfarer reaches the Gale Lancer. She wants
 
 The more of this you gather, the better the fight goes. During the watch itself, before the Lancer arrives, the storm throws several crises at the ship: a fouled line, a sailor washed to the rail, a fire in the galley. Every sailor you save mans a harpoon or a line during the fight itself. Ilse fights beside you on deck, with a boarding pike, and she is good.
 
-After the Lancer falls, she asks you to come with her to the Saltkeep to tell the Commodore what you both saw. The scene is short and one of the best in the Coldharbor story: Magnus Threlkeld listens, and then takes out the log of the Constance and crosses out the word "squall" himself.
+After the Lancer falls, she asks you to come with her to the Fleethold to tell the Commodore what you both saw. The scene is short and one of the best in the Coldharbor story: Magnus Threlkeld listens, and then takes out the log of the Constance and crosses out the word "squall" himself.
 
 She is a demanding ally, not a warm one. She gives you short, precise orders and expects them followed, and she has no patience for the Eel Street people; if you are known to work with the smugglers, she will still sail with you, but she will not drink with you. After "Storm Watch" she can carry you by sea to Brinemouth, which is the quickest way to reach the Saltmarch end of the Drowned Choir story.
 
@@ -141,13 +143,13 @@ Kit's only friend is Ned O'Hare, the lookout who watches Eel Street; they are no
     },
     {
       name: 'Magnus Threlkeld',
-      description: `Commodore Magnus Threlkeld commands the Grey Fleet, the navy of Coldharbor and of the whole northern coast of Velmora, from the Saltkeep, the fortress of grey stone that stands on the north arm of the harbour. He is sixty-two, heavy-set and white-bearded, and he lost his left arm to a pirate's axe before most of his captains were born. He has held the command for fifteen years. He is a careful, stubborn, honest man, and a very good admiral in peacetime. The Second Dimming has not been peacetime.
+      description: `Commodore Magnus Threlkeld commands the Grey Fleet, the navy of Coldharbor and of the whole northern coast of Velmora, from the Fleethold, the fortress of grey stone that stands on the north arm of the harbour. He is sixty-two, heavy-set and white-bearded, and he lost his left arm to a pirate's axe before most of his captains were born. He has held the command for fifteen years. He is a careful, stubborn, honest man, and a very good admiral in peacetime. The Second Dimming has not been peacetime.
 
 The Grey Fleet was founded after the Salt War, when the old war fleet of Coldharbor sank in the Brinemouth in 911 YL with every hand aboard. The city was left without ships, and the Harbour Guilds paid to build a new fleet, smaller and meant for defence. Its sails are grey, the story goes, because the first crews were the widows' sons of the lost fleet, and they sailed in mourning. The fleet still keeps the customs of that time: it reads the names of the lost every year at the Wall of Names in the Lantern Quarter, and it never speaks the name of the Admiral who lost the fleet. Threlkeld keeps these customs strictly.
 
-You first meet him when you need his seal. Several things in Coldharbor require it: entry to the Saltkeep armoury, the fleet's better prices, and the signed order that releases the harpoon mounts for Captain Ilse Morrow's storm watch. He will not give it to a stranger. His first quest, "The Commodore's Seal", asks you to carry sealed orders to the Breakwater Light and bring back the keeper's report. On the surface it is an errand; in fact he is testing whether you will open the orders. If you do (and you can), he knows, and the seal costs you a second, harder task.
+You first meet him when you need his seal. Several things in Coldharbor require it: entry to the Fleethold armoury, the fleet's better prices, and the signed order that releases the harpoon mounts for Captain Ilse Morrow's storm watch. He will not give it to a stranger. His first quest, "The Commodore's Seal", asks you to carry sealed orders to the Breakwater Light and bring back the keeper's report. On the surface it is an errand; in fact he is testing whether you will open the orders. If you do (and you can), he knows, and the seal costs you a second, harder task.
 
-After that, the Commodore becomes one of the most useful people in the city. He gives you the fleet's signal book, which lets you read the flags and lights of the harbour; several Coldharbor secrets are told in signals. He lets you hire Grey Fleet marines as temporary companions for the harder fights around the harbour. And his master-at-arms in the Saltkeep yard offers boarding training, which teaches the heavy axe techniques that work so well on the pitching decks of the Drowned Choir fights.
+After that, the Commodore becomes one of the most useful people in the city. He gives you the fleet's signal book, which lets you read the flags and lights of the harbour; several Coldharbor secrets are told in signals. He lets you hire Grey Fleet marines as temporary companions for the harder fights around the harbour. And his master-at-arms in the Fleethold yard offers boarding training, which teaches the heavy axe techniques that work so well on the pitching decks of the Drowned Choir fights.
 
 His relations with the rest of Coldharbor are complicated. The Harbour Guilds pay for the fleet, and Guildspeaker Ansel Varrick never lets him forget it; the two men have argued over money for fifteen years and, surprisingly, like each other. He distrusts the Lantern Quarter's chapterhouse, whose knights he considers landsmen with opinions. He corresponds regularly with Chancellor Ottoline Marsh in Aurel, and he is worried about the health of Queen Isaveth the Fourth, to whom he is loyal without question.
 
@@ -155,7 +157,7 @@ His hardest task is Eel Street. Officially, the Grey Fleet hunts smugglers. Unof
 
 He did not believe in the Drowned Choir at first. He wrote "squall" in the log when Ilse Morrow reported the rider in the storm, and he refused to send ships to the Teeth. After the Gale Lancer falls, and Morrow brings you to him to report, he changes, and the scene where he crosses out the word in the log is worth seeing. From then on he puts the whole fleet behind you, and in the last part of the Drowned Choir story he sails his own flagship to the Brinemouth to hold the mouth of the maelstrom while you go down.
 
-Tip: if you learn the Admiral's real name from the Guild archives, do not say it in the Saltkeep. The Commodore asks you not to, and if you do, the fleet's captains turn cold toward you for the rest of the game. Saying it to the Admiral himself is another matter; Threlkeld says only that it is not his business what one drowned man says to another.
+Tip: if you learn the Admiral's real name from the Guild archives, do not say it in the Fleethold. The Commodore asks you not to, and if you do, the fleet's captains turn cold toward you for the rest of the game. Saying it to the Admiral himself is another matter; Threlkeld says only that it is not his business what one drowned man says to another.
 
 `,
     },
@@ -215,7 +217,7 @@ The second part of the chain concerns his nephew, the guild assessor Quentin Rav
 
 The third part comes late in the Drowned Choir story. The Listeners, the cult in the Underbridge that worships the Choir, have begun to recruit guild apprentices, and three of them have disappeared. Varrick asks you to find them. He does not trust the Grey Fleet with it, and he cannot go to Eel Street himself.
 
-His relations with the rest of the city are a study in balance. He and Commodore Magnus Threlkeld have argued over the fleet's money for fifteen years, and they are, underneath, close friends; they play chess once a week in the Saltkeep and never discuss the result. He grew up on the same street in the Underbridge as Lisette Crowe, long before either of them was anyone, and the two still exchange letters through the Frozen Anchor. He is polite to the knights of the Lantern Quarter and does not trust them. He is a loyal servant of the Lantern Throne, pays the crown's taxes in full and on time, and privately thinks that Aurel has no idea what happens in the north.
+His relations with the rest of the city are a study in balance. He and Commodore Magnus Threlkeld have argued over the fleet's money for fifteen years, and they are, underneath, close friends; they play chess once a week in the Fleethold and never discuss the result. He grew up on the same street in the Underbridge as Lisette Crowe, long before either of them was anyone, and the two still exchange letters through the Frozen Anchor. He is polite to the knights of the Lantern Quarter and does not trust them. He is a loyal servant of the Lantern Throne, pays the crown's taxes in full and on time, and privately thinks that Aurel has no idea what happens in the north.
 
 Tips: Varrick never lies to you, but he rarely tells you everything. If he asks you to do something, ask him why, more than once; each time he tells you a little more, and the third answer usually contains the part that matters. His study has a window over the whole harbour; from there you can see the Teeth, and at the lowest spring tides, the broken ship on the outer rock.
 
@@ -259,13 +261,13 @@ She is in her forties, brisk and sharp, and she does not like the Harbour Guilds
       name: 'Edric Saltonstall',
       description: `The Saltonstalls have been salt merchants in Coldharbor for three hundred years, and they made their fortune in the Salt War, when the salt of the southern pans was cut off and the northern pans of Coldharbor became the only source in the realm. Edric, Master of the Salters' Guild, is the head of the family now. He is in his sixties, tall, heavy and red-faced, with a voice that fills the council chamber of the Tidehall, and he has never forgiven Saltmarch for anything.
 
-He leads the faction on the guild council that wants to close the harbour to Saltmarch ships. He believes, quite sincerely, that the Drowned Choir's return is a Saltmarch curse: the Choir's tide-keeper, Tidecaller Venn, was a Saltmarch priest, and Saltonstall repeats the old Coldharbor story that Venn sank the fleet on purpose. He has made himself the enemy of Guildspeaker Ansel Varrick's plans for a new agreement with Saltmarch, and the council vote in "The Twelve Seals" is largely a contest between the two of them.
+He leads the faction on the guild council that wants to close the harbour to Saltmarch ships. He believes, quite sincerely, that the Drowned Choir's return is a Saltmarch curse: like the old families of the Docks, he holds that the Reed Sisters of the marsh cursed the water under the fleet in 911 YL, and that the curse has simply come due again. He has made himself the enemy of Guildspeaker Ansel Varrick's plans for a new agreement with Saltmarch, and the council vote in "The Twelve Seals" is largely a contest between the two of them.
 
 You can meet him at the Salters' Hall on the Guildrow, a hall of white-painted stone that stands out among the grey. He is not a villain. He is loyal to the city, generous to his workers, and honestly worried: the northern salt pans, a day's walk up the coast, have been turning grey since the Second Dimming, and salt from the grey pans does not preserve fish. If Coldharbor loses its salt, it loses the fishing fleet, and the city starves.
 
 His quest, "Grey Salt", asks you to escort a salt cart to the northern pans and find out what is poisoning them. The answer is hollowed creatures in the tidal channels, and clearing them brings the pans back to life. Doing this earns his respect, whatever side you took in the council vote. He sells salt (salt lines laid across a doorway keep hollowed creatures out of a room) and buys fish and meat.
 
-If you later learn the truth about Tidecaller Venn from the Drowned Choir story, and bring it to him, his views change slowly. It is one of the more satisfying slow changes in the region.
+If you later learn what really happened on the night of the sinking, from the Saltmarch end of the Drowned Choir story, and bring it to him, his views change slowly. It is one of the more satisfying slow changes in the region.
 
 `,
     },
@@ -276,6 +278,8 @@ If you later learn the truth about Tidecaller Venn from the Drowned Choir story,
 She sells and upgrades your hand lantern, making it brighter and longer-lasting, which matters in the dark places of the Underbridge and the wrecks on the Teeth. She also sells oil, wicks and coloured glass for signalling.
 
 Her glass comes from Myrrhsand, brought north by the Compact, and she has strong views about the Glasswrights of the desert: they make the finest glass in the world, she says, and charge for it as if they knew it. Her quest asks you to carry a new lens out to the Breakwater Light, where Perpetua Lowe has been using a cracked one for a year.
+
+The lens is large, heavy and very fragile, and the quest is more interesting than it sounds. The harbour ferry will not take it in a swell, so you must either wait for calm water or carry it along the top of the breakwater on foot, in the wind, with hollowed gulls diving at you. If it arrives whole, Greta fits your hand lantern with a storm hood of the same glass, which keeps it lit in wind and rain and doubles the distance it throws light. If it breaks, she sighs, charges you for it, and makes another.
 
 `,
     },
@@ -295,7 +299,7 @@ Her great interest, and the reason she stays late in the cold, is the lost fleet
 
 And she has found one name that nobody is supposed to know. The Admiral's name was struck from the guild rolls after the disaster, scraped from the Brack harbour logs, and left off the Wall of Names. The Grey Fleet will not speak it. But the city had to pay the Admiral's widow a pension for forty years, and nobody thought to scrape the Moneychangers' pension books. Isolde found it there, in a column of figures. She is the character in the Guild Archive that the boss page for the Maelstrom Admiral refers to, and her quest, "The Name in the Pension Books", is how you learn it. This guide will not print the name. Find it yourself; it is worth the walk down the stairs.
 
-The quest is not just a matter of asking. Isolde knows that the name matters and is afraid of what it might do. She asks you first to bring her three things: a rubbing of the hull name on the bell in the Frozen Anchor, the 911 YL volume of the Brack logs with its scraped line, and a verse of the Choir's song. With these she confirms what she has found and, after much hesitation, tells you. She asks you to use it only at the very end, and not to say it in the Saltkeep, a request that Commodore Magnus Threlkeld repeats later.
+The quest is not just a matter of asking. Isolde knows that the name matters and is afraid of what it might do. She asks you first to bring her three things: a rubbing of the hull name on the bell in the Frozen Anchor, the 911 YL volume of the Brack logs with its scraped line, and a verse of the Choir's song. With these she confirms what she has found and, after much hesitation, tells you. She asks you to use it only at the very end, and not to say it in the Fleethold, a request that Commodore Magnus Threlkeld repeats later.
 
 She has other quests, smaller ones: finding lost ledgers in the wrecks on the Teeth, bringing back a charter stolen by Eel Street, copying an inscription at the Wall of Names. They are worth doing for her rewards, which are mostly old maps that show hidden places in the region, including a flooded cellar under the Underbridge that the Eel Street smugglers use and believe no one else knows about.
 
@@ -343,6 +347,8 @@ How you report it to Ashgrove decides his vote in the council, and more than tha
 
 She is elegant, proud and a gossip of a different kind from the net-menders: she knows everything about the families of the Guildrow, who owes whom, who married whom and why. She will tell you, for instance, that Guildspeaker Ansel Varrick's nephew spends too much money, and that nobody knows where it comes from. Her small quest asks you to find a silver fox cloak stolen from her window, which leads to a stall in the Underbridge and a thief who is very young.
 
+The thief is a girl of nine who took the cloak for her grandmother, who is dying of cold in a room under the third arch of the Grey Span. You can take the cloak back to Odile, leave it with the old woman, or tell Odile the truth. The last choice surprises most players: Odile goes down to the Underbridge herself, for the first time in her life, and comes back without the cloak and in a very bad temper, and from then on she quietly sends a bundle of old furs to Ruth Underhay's kitchen every winter.
+
 `,
     },
     {
@@ -377,3 +383,369 @@ After that, she and her forge are yours. Bring her lantern weed from the reef an
 
 `,
     },
+    {
+      name: 'Abelard Tine',
+      description: `Sir Abelard Tine is Knight-Commander of the Northward Chapterhouse, the house of the Order of the Wick in Coldharbor, and the most senior knight of the Order in the north. The chapterhouse is a square, plain fortress of grey stone at the top of the Lantern Quarter, beside the Shrine of the Northern Flame, and Tine is usually found in its yard, drilling the younger knights in the cold, or in the chapel, where he prays before the small flame that the Order keeps lit from the shrine. He is fifty, broad and bald, with a heavy jaw and a surprisingly gentle voice.
+
+He was not born to the Order. He is a fisher's son from the Docks, one of six children, and his elder brother still serves as a bosun in the Grey Fleet. He joined the Order at sixteen because, he says, it was the only way out of the herring boats that did not involve the sea. That history matters: Tine is a Wick knight who understands the Docks, and the Docks, unlike the Guildrow, trust him. It also makes his position difficult. The Order of the Wick exists to fight the Hollow and everything it touches, and its teaching is plain: the hollowed dead are to be put down, not pitied. The Drowned Choir are hollowed dead. They are also Coldharbor's own, the sons and daughters of families that still live in the city, and every fisher on the Docks has a name on the Wall of Names.
+
+Tine has not resolved this, and he does not pretend to. When you meet him, early in the Coldharbor story, he is writing a letter to Grand Master Halvard Brenn asking for more knights, and at the same time asking the Grand Master what the Order owes to the dead it must fight. He shows you the letter, if you ask. He has rewritten it nine times.
+
+For the Wayfarer, the Northward Chapterhouse is the Order's station in the region, and Tine is its master. Once you have proved yourself to him, he offers training in the Order's techniques: the Wickguard, a stance that turns your kindled shard into a shield of light for a moment, and the Snuff, a heavy overhead blow that does extra damage to hollowed creatures. Both are very useful in the Drowned Choir fights, and the Wickguard is almost essential against the Maelstrom Admiral's Broadside. His quartermaster sells Order gear to knights and friends of the Order.
+
+His quests begin with "The Vigil of Grey Sails". On certain foggy nights, hollowed sailors have begun to come ashore on the Docks, wandering up the streets toward homes they no longer remember. The Grey Fleet kills them. Tine wants to try something else, and he asks you to keep the vigil with him on the Long Quay, to meet them as they come out of the water, and to lead as many as you can to the Wall of Names, where, he believes, the sight of their own names may let them rest. It works, sometimes. Each sailor you guide to the Wall rather than cut down adds to a hidden count that changes how the Drowned Choir story ends, and what the Choir sings after the Admiral falls.
+
+Later, he asks you to take his squire, Ivo Kestrel, with you into the Underbridge, to see what the Listeners are, and later still, to carry his letter to the Teeth and read it aloud on the outer rock before you fight Saltblade Ishara. He will not explain why. (The letter is addressed to her, not to the Grand Master. He wrote it after reading her story from Setsu Amamiya. Reading it before the fight changes the first thing Ishara does.)
+
+He does not get on with Commodore Magnus Threlkeld, who regards his knights as landsmen with opinions, and who will not lend the Order boats to reach the Teeth. Tine regards the Commodore as a good man who has never had to think about anything. They are both partly right, and the scene late in the story where they stand together on the Fleethold wall, watching the green lights move beneath the harbour, is one of the quieter pleasures of the region.
+
+Tip: Tine respects honesty above everything. If you have done something on Eel Street that he would not approve of, tell him before he hears it from someone else.
+
+`,
+    },
+    {
+      name: 'Cressida Vane',
+      description: `Cressida Vane is the senior Lamplighter of Coldharbor and keeper of the Shrine of the Northern Flame, the great shrine of the Lantern Quarter. The shrine is a round hall of grey stone with a dome of green copper, and at its centre burns the northern flame, lit, so the Lamplighters say, from the Lantern of Aurel itself by a pilgrim who carried it north in a clay lamp in the second century of the Lantern. Every flame in Coldharbor that the Lamplighters tend, from the Breakwater Light to the small shrine lamps on the street corners, was lit from this one.
+
+Cressida is sixty, sharp-tongued and very learned, with ink on her fingers and a cat that sleeps on the shrine steps. She has spent her life copying, mending and reading the shrine's library, which holds the records of every Lamplighter who ever served in the north. She sends books by ferry to the keeper of the Breakwater Light, her friend Perpetua Lowe, and she is the only Lamplighter in the city who knows the old rite of the Relighting, in which a flame that has gone out is rekindled from the shrine.
+
+For the Wayfarer, the Shrine of the Northern Flame is the most important shrine in the region. Here you can strengthen your shard with the embers you win from the great foes, as you can at the Lamplighters' great shrines in other regions, and Cressida performs the rite. She also sells shrine oil, which restores shard charge, and maps of the Lamplighters' roadside shrines along the northern coast.
+
+Her quest, "The Cold Lamps", sends you around Coldharbor to relight the street shrines that have gone out since the Second Dimming, some of them in the Underbridge, where the Listeners have been putting them out on purpose. Each one you relight makes the streets nearby safer at night. When all are lit, she teaches you the Relighting, which lets you rekindle your shard at any lit shrine without resting.
+
+`,
+    },
+    {
+      name: 'Dunstan Merrow',
+      description: `Dunstan Merrow makes candles in a low, warm shop off the shrine square, and the whole Lantern Quarter smells faintly of his tallow. He sells ordinary candles, good beeswax candles for the shrine, and his great invention: the drowned candle, a thick candle of wax and whale oil with a wick of waxed copper thread that burns in wind, in rain and, for a short while, underwater. It is the only light that works in the salvager Dagny Weir's diving bell, and the deeper wrecks of the Teeth are almost impossible without it.
+
+He is a cheerful, round, sooty man who loves his craft and talks about wicks the way other men talk about horses. If you bring him whale oil (Tobias Quell has some), he makes drowned candles that last twice as long.
+
+`,
+    },
+    {
+      name: 'Elspeth Harrow',
+      description: `Sister Elspeth Harrow runs the Hospice of the Wick, a long, whitewashed ward beside the Northward Chapterhouse where the Order of the Wick cares for the sick and the dying of the Lantern Quarter and anyone else who comes to the door. She is a Wick sister, a healer rather than a knight, and she has spent twenty years at the hospice. She is quiet, tired and very kind, and she never stops working.
+
+She can heal you fully at any time, for free, and she sells bandages and the Order's healing draughts at a fair price. She also teaches field healing, a skill that makes your healing items work better, if you help at the hospice.
+
+Since the Second Dimming, Elspeth has been seeing more and more cases of the drowned cough: patients with a dry cough, a constant cold and dreams of singing under the water. She cannot cure it. Some of her patients have left the hospice in the night and walked down to the harbour. She has been writing to the apothecary Mercy Abernathy on the Guildrow, and the two of them are working on the problem together. Mercy's quest "The Drowned Cough" brings you to the hospice, and Elspeth's notes on her patients are one of the keys to the cure. One of her patients, an old Grey Fleet sailor, sings in his sleep, and if you listen you can hear a few words of a verse of the Choir's song that nobody else knows.
+
+She is close to the knight-commander Abelard Tine, who visits the hospice every evening, and she does not approve of his doubts about the Order's teaching. Or she says she does not.
+
+`,
+    },
+    {
+      name: 'Gaspard Lune',
+      description: `In the chantry loft above the Shrine of the Northern Flame, where the Lantern Quarter's singers rehearse the hymns of the Lantern, the choirmaster Gaspard Lune has covered every wall with paper. The papers are music: lines, notes, words, crossings-out, arrows. They are his attempt to write down the song of the Drowned Choir, note by note, as it comes up from the sea on still nights. He has been doing this for four years and has not slept properly in three.
+
+He is in his forties, long and thin, with wild grey hair and ink on his cuffs. He is brilliant, rude and often wrong, and he knows more about the Choir's song than anyone alive. He has a theory. The song, he says, is not a lament. It is a muster roll: each verse is the roll call of one part of the lost fleet, sung by those who drowned with it, and the whole song is the fleet reporting, ship by ship, to the Admiral who lost them. A muster needs a commander to answer it. When all the verses are sung together, he believes, the Admiral will have to come.
+
+He is right, as it turns out, and he is the reason the Drowned Choir story works as it does. When you bring him the verses you win from Saltblade Ishara, the Gale Lancer and Tidecaller Venn, he puts them together, corrects them against the old songs of the fishwife Nan Corrigan and the records of the archivist Isolde Crane, and writes out the song that opens the maelstrom at Brinemouth. He also gives you a copy of each verse to carry, and that copy is the song item you carry into the Maelstrom Admiral fight: sing a verse near the Admiral, and he stops to listen.
+
+His quests begin with "Notes from the Deep". He needs the song as it sounds on the water, not on the shore, and he asks you to take him out to the Teeth in the salvager Dagny Weir's boat on a still night. He is seasick the whole way. Then, "The Old Words": he wants Nan Corrigan's songs written down before she dies, but she will not climb the hill to the Lantern Quarter, and he will not go down to the Frozen Anchor, where he was once thrown out for criticising the singing. You must persuade one of them; it is far easier to persuade Nan.
+
+There is a reason for his obsession, and he tells you only late. His younger sister Agathe joined the Listeners, the cult in the Underbridge that worships the Choir and wants to join it, two years ago. She believes the song is calling her, and he believes that if he understands it fully, he can prove to her that it is not. You may find her in the Underbridge, in the Listeners' hall, in the quest of the priestess Gisela Marrowby. Whether she comes home depends on you, and on what you have learned from Gaspard.
+
+Tips: Gaspard is difficult, and most of your dealings with him involve being insulted. Ignore it. His work is the backbone of the whole Choir story, and he is grateful, although he will never say so. If you finish the story, go back to the chantry loft: he has taken all the papers off the walls, and he asks you to listen to the song one last time, from the beginning, as he plays it on the shrine's organ.
+
+`,
+    },
+    {
+      name: 'Honora Blythe',
+      description: `On the seaward terrace of the Shrine of the Northern Flame stands the Wall of Names, a long wall of grey stone carved with the names of every soul Coldharbor has lost at sea since the Salt War. The oldest and longest part bears the names of the lost fleet of 911 YL. Honora Blythe comes every morning to clean it. She is seventy-eight, small and straight-backed, and her husband's name is near the newest end, lost with a herring boat forty years ago.
+
+She knows the Wall better than anyone, and she will tell you the stories behind many of the names. She also knows that it is incomplete: the archivist Isolde Crane has found more than two hundred names of the lost fleet that were never carved. If you carry Isolde's list to Honora, she takes it to the stonecutters of the Quarter, pays for the carving out of her own savings, and asks you to be there when the new names are read aloud. This quiet quest, "Two Hundred Names", has no reward but a small one: each new name on the Wall is one more drowned sailor who can rest if you guide him there during the knight-commander's vigils.
+
+`,
+    },
+    {
+      name: 'Ivo Kestrel',
+      description: `Ivo Kestrel is a squire of the Order of the Wick, nineteen years old, born in the pass fort of Greywatch in Thornspire and sent to the Northward Chapterhouse in Coldharbor to finish his training under Sir Abelard Tine. He is tall, clumsy, earnest and very brave, and he is desperate to be knighted before the Second Dimming ends, because he is quite sure that a knight who has not fought the Hollow in the Dimming is no knight at all. He talks a great deal about honour. He has never seen the sea before this year and still stops to look at it.
+
+He is the main companion of the Coldharbor story. Once you have met the knight-commander, Ivo can travel with you anywhere in the city and on the Teeth, and he fights well with a sword and a shield. He is especially good at protecting you while you heal, and his shield holds off the drowned sailors in the Ishara fight while you deal with her.
+
+His own quest is "The Squire's Vigil". To be knighted, a squire of the Order must keep a night's vigil alone before a shrine in a place of danger, and Ivo has chosen the Wall of Names, on a night when the fog comes in and the hollowed sailors come ashore. He is not supposed to have help. He asks for yours anyway, and you can keep watch from a distance, or join him, or tell Tine. Each choice has a different ending.
+
+Later, the knight-commander sends Ivo with you into the Underbridge to see the Listeners. He finds it hard: the Listeners are ordinary, frightened people, not monsters, and the Order's teaching does not help him understand them. How you treat them in front of him shapes what kind of knight he becomes.
+
+If he survives the Coldharbor story (he can die in the Underbridge if you are careless), he is knighted in the chapel of the chapterhouse. Go to the ceremony: he asks you to be the one who lights his candle.
+
+`,
+    },
+    {
+      name: 'Leontine Faraday',
+      description: `The Tide Observatory is a small domed tower on the highest point of the Lantern Quarter, and inside it stands one of the marvels of Coldharbor: the tide engine, a great machine of bronze gears and weights that turns with the moon and the sun and shows, on a dial of silver, the state of the tide at the harbour mouth for any day of the year. Leontine Faraday keeps it. She is an astronomer and a tidemaster, a scholar trained at the Athenaeum in Aurel who came north thirty years ago to see the engine and never left.
+
+She is precise, cheerful and slightly deaf from the noise of the gears, and she will tell you, to the minute, when the next spring tide will come and how long the lowest ebb will last. This matters a great deal for the Saltblade Ishara fight, which you can only reach at the lowest ebb of a spring tide. Ask Leontine first, and you will never arrive on the Teeth with too little time.
+
+The harbourmaster Aldous Brack sells his own tide tables on the Docks and insists they are more accurate than hers. They are not, and she finds the subject very funny.
+
+Since the Second Dimming the engine has begun to disagree with the sea. The tides come a few minutes early, then a few minutes late, and some nights the water in the harbour rises when it should fall. Leontine believes the Choir is pulling the sea. Her quest, "A Gear from the Deep", asks you to find the missing gear of the engine's lunar train, stolen years ago and sold to a salvager, which has ended up in a wreck on the Teeth. With the gear in place, the engine can track the Choir's tides as well as the true ones, and Leontine can warn you of the nights when the hollowed sailors come ashore.
+
+`,
+    },
+    {
+      name: 'Marisol Quaint',
+      description: `Marisol Quaint sells votive lanterns on the steps below the Wall of Names: small paper lanterns with a candle inside, which families light and leave at the Wall for their drowned. She is a young widow with a baby on her hip and a tray of lanterns around her neck. If you light one for a name on the Wall, and leave it there, the name's ghost, if it comes ashore during a vigil, walks to that lantern first.
+
+`,
+    },
+    {
+      name: 'Nestor Gravely',
+      description: `Behind the Shrine of the Northern Flame lies the Yard of Empty Graves, where the families of the lost fleet raised stones over graves with no bodies in them, and Nestor Gravely keeps it. He is a gravedigger by trade, a big, slow, silent man of fifty who has never had a body to bury here, only flowers to plant and stones to straighten.
+
+Recently, something has been digging in the Yard at night. Three of the empty graves have been opened, not from above, but from below, as if something had tried to come up and found nothing to come up into. Nestor is frightened and has told only the knight-commander, who has told no one. His quest, "Dug from Below", asks you to watch the Yard at night. What you find is not hollowed sailors but Listeners from the Underbridge, digging tunnels up from the old drains to bury their own dead in the graves of the lost fleet, so that they may join the Choir. Whether you tell the Order, the Fleet, or no one, is your choice, and each has consequences in the Underbridge. Nestor, at least, will sleep again, and he gives you an old iron shovel that turns out to be a very good blunt weapon.
+
+`,
+    },
+    {
+      name: 'Oona Bellweather',
+      description: `Oona Bellweather is a Lamplighter cartographer, one of those members of the Lamplighters' Guild who spend their lives walking the roads and coasts of Velmora, tending the roadside shrines and mapping the ground between them. She has come back to Coldharbor to rest after a year on the northern coast. She is in her thirties, brown from the wind, and she talks fast and laughs a great deal.
+
+She sells the best maps of the region, including the coast road north of the city to the salt pans, and a sea chart of the Teeth that shows the reef path at low water, which is almost as good as learning it from Dagny Weir. She also sells maps of the other regions' roads, for when you are ready to leave.
+
+Her quest, "The Dark Coast", asks you to relight the roadside shrines along the coast road north of Coldharbor, which have gone out since the Second Dimming. Each shrine you relight becomes a return point and lights the road, making travel safer. At the last shrine, high on a cliff, you can see the sea beyond the Teeth, and at night the green lights of the Drowned Choir.
+
+She is a friend of Cressida Vane, who trained her, and of the keeper of the Breakwater Light, to whom she brings news from the coast.
+
+`,
+    },
+    {
+      name: 'Prudence Kell',
+      description: `Prudence Kell is fifteen and a novice of the Lamplighters' Guild, and she tends the flame of the Shrine of the Northern Flame through the night, alone, while the senior Lamplighters sleep. She is small, pale and frightened of the dark, which she finds very embarrassing for a Lamplighter. She sells wick charms, little knots of waxed thread that she makes during her long nights, which protect against cold.
+
+If you visit her at night and light her hand lantern from your shard, she is so delighted that she gives you a charm for free and, after a few visits, tells you about the things she has seen from the shrine steps: green lights on the sea, singing, and people from the Underbridge climbing the hill at midnight to stand silent at the Wall of Names.
+
+`,
+    },
+    {
+      name: 'Setsu Amamiya',
+      description: `In a narrow house behind the Northward Chapterhouse, with a paper lantern at the door and a workbench under the window, Setsu Amamiya polishes swords. She is the only person in Coldharbor from Hoshiyama, the far eastern isle, and she came here twenty years ago on a trading ship, alone, at the age of twenty-five, for a reason she explained to nobody at the time. She has stayed ever since. She is small, quiet, very precise, and she speaks the common tongue of Velmora carefully and well, with an accent the children of the Quarter imitate and she does not mind.
+
+Her trade is the care of blades. She sharpens and polishes swords better than any smith in the north (Rosalind Teague sends her the finest blades for finishing), and she can restore damaged or rusted weapons that others would melt down. For the Wayfarer, she offers the best sharpening in the region: a weapon she has polished does more damage for some time, and the effect lasts much longer on curved blades.
+
+The reason she came is Saltblade Ishara. In Hoshiyama, Ishara is remembered as a saint of the sword. She is said to have been the finest swordswoman of her age, and also a restless one, who heard the stories brought back by traders of a great flame in the west that held back the grey, and who wanted to see it before she died. She sailed west with a small ship of her own people, reached the northern coast of Velmora in the last year of the Salt War, and offered her sword to the Coldharbor fleet in exchange for passage to Aurel when the war was over. Her ship sailed with the fleet to the Brinemouth. None of them came back, and in Hoshiyama it was said only that she had been lost at sea.
+
+Setsu belongs to the school of swordsmanship that Ishara founded. When the traders began to bring back stories of a drowned fleet that sang beneath the sea off Coldharbor, her teacher sent her to learn the truth. She has been here twenty years. She has never seen Ishara. She has listened to the Choir every still night, and she recognises, in one of its verses, a song of her own island.
+
+She matters to the Wayfarer in three ways. First, she can read the inscription on Ishara's blade. The words, kaze no naka no yaiba, mean "the blade within the wind", and Setsu explains that they are the first line of the school's teaching: the sword should be invisible until it strikes, like the edge of a gust. The line that follows, which she also teaches you, is "and the wind within the stillness": a swordsman must be still to be fast. That is the secret of Ishara's Salt Draw. Watch her stillness, not her sword.
+
+Second, she teaches you to fight Ishara. Her training, "The Still Water", teaches the parry timing of her school in a series of short duels in her yard. She is faster than she looks. The training is hard, and it is the best preparation for the Ishara fight you can have; a Wayfarer who has finished it finds the parry windows of Salt Draw and Three Waves noticeably wider.
+
+Third, the lacquer box. The salvager Dagny Weir will find, on one of her jobs, a black lacquer box from Ishara's wreck, sealed with wax, and if you carry it to Setsu she opens it with shaking hands. Inside are Ishara's letters, written on her voyage, to her own teacher in Hoshiyama. They were never sent. Setsu reads them aloud to you, translating as she goes, and they are the heart of the Ishara story: Ishara's doubts about the war, her respect for the Coldharbor sailors, her wish to see the Lantern, and on the last page, written the night before the fleet sailed for the Brinemouth, a poem about the wind.
+
+If you have the letters with you when you reach the outer rock, Ishara sees them. She does not stop fighting (she cannot), but she bows before she draws, and she does not sing the Choir's verse at the end. When she falls, she gives you her blade, and Setsu, when you bring it to her, tells you to keep it. "She gave it to you," she says. "It would be rude to give it back."
+
+After the fight, Setsu stays in Coldharbor. She says there is no reason to go home now, and then, a few days later, that there is no reason to stay. If you visit her at the end of the game, her house is empty, and she has left you her best whetstone and a letter. She has gone to Aurel, to see the Lantern.
+
+`,
+    },
+    {
+      name: 'Tamsin Eddowes',
+      description: `The Tide Bell hangs in an open tower at the edge of the Lantern Quarter, above the cliff, and it rings at the lowest ebb of every spring tide, to tell the salvagers, the shellfish gatherers and now the Wayfarer that the Teeth are open. Tamsin Eddowes rings it. She is in her sixties and quite deaf, which she says is the price of the job, and she has rung it at every spring ebb for thirty years, never once late, by the tables of the Tide Observatory.
+
+The bell was cast from the bronze of cannon recovered from the Salt War, and its voice is deep and strange. Tamsin says that the Drowned Choir answers it. When the bell rings, you can sometimes hear, from far out on the Teeth, a single voice singing one note back. It is a woman's voice. Setsu Amamiya, if you ask her, goes pale.
+
+Tamsin has a quest, "The Silent Bell". One night the bell fails to ring: its clapper has been stolen by the Listeners of the Underbridge, who want to stop the salvagers and Wayfarers from reaching the Teeth. You must find it before the next spring ebb, or miss the chance to fight Saltblade Ishara until the one after. The clapper is in the Listeners' hall beneath the Grey Span, and getting it back is your first close look at what the Listeners are.
+
+She also sells shellfish, gathered from the lower rocks at every ebb, which restore a little health and are delicious roasted.
+
+`,
+    },
+    {
+      name: 'Amos Blackwater',
+      description: `The Grey Span carries the high road across the mouth of the River Skell on nine great arches of stone, and under those arches, on the mudbanks and in the piers themselves, lies the Underbridge: a warren of houses built into the arches, walkways on stilts over the mud, cellars cut into the stonework, and the old drains that run back under the city. It is the poorest district of Coldharbor and, people on the Guildrow will tell you, the most dangerous. Amos Blackwater has lived there all his life, and for the last twenty years he has been the city's bridge-warden, the man paid to inspect the piers of the Span and report any crack in them to the Tidehall.
+
+He is sixty-eight, lean and leathery, with a lantern on a pole and a hammer on his belt, and he knows every stone of the bridge. In his youth he was a smuggler on Eel Street, one of the best boatmen of his day, and he makes no secret of it. The Guilds gave him the warden's post, he says, on the principle that a poacher makes the best gamekeeper, and he has never told them half of what he knows about the vaults.
+
+For the Wayfarer, Amos is the key to moving around the Underbridge. He holds keys to the inspection passages inside the piers, which connect the arches to each other above the mud and, in two places, to the cellars of the Docks and the Guildrow, and for a small fee (or a favour) he will lend you a copy. He also sells lamp oil and good boots for the mud.
+
+His quest, "The Fourth Pier", comes in the middle of the Coldharbor story. Amos has found cracks in the fourth pier of the Span that were not there a month before, and fresh tool marks inside the pier where no one has any business to be. The Tidehall does not believe him. Someone is hollowing out the pier from within, and if it falls, the bridge falls with it, and much of the Underbridge goes into the river. The trail leads to the Listeners, whose hall lies in the drowned chapel at the foot of that very pier, and who are digging downward toward the river, because they believe the Choir's song comes up through the stone. Stopping them without bringing the bridge down is one of the trickiest quests in the region.
+
+He is an old friend of Lisette Crowe, who was his apprentice on the boats forty years ago, and he still calls her "girl", which no one else alive would dare.
+
+`,
+    },
+    {
+      name: "Bram O'Sullen",
+      description: `"O'Sullen's Curios" says the painted board over the stall on Eel Street, and underneath it, in smaller letters, "Bought and Sold, No Questions". Bram O'Sullen means it. He is the biggest fence in Coldharbor, a fat, genial, red-bearded man who buys anything, from a silver spoon to a ship's bell, and sells it again to whoever pays most, and he is the only trader in the city who will buy the stolen goods, smuggled goods and strange salvage that every honest shop turns away.
+
+He was a sailor once, a Grey Fleet gunner, until he was dismissed for selling the fleet's powder to a Saltmarch merchant; he is still fond of the fleet and always ready with a story about it. His stall is cluttered, cheerful and surprisingly clean. He keeps his best stock in a locked room behind it and shows it only to customers he likes.
+
+For the Wayfarer, Bram is the best source of rare items in the region. His stock changes often: rare weapons from wrecks, Myrrhsand glass, Saltmarch bog charms, Grey Fleet gear he should not have, and old things from the Teeth that the diver Sable Kettering has sold him. He also buys your stolen goods at a fair price, and he sells lockpicks, dark lanterns and climbing hooks. He will not buy or sell anything that comes from the hollowed; he says it is bad luck, and he is the most superstitious man on Eel Street.
+
+He is where the Grey Fleet midshipman Corin Halloway's lost spyglass turns up, in "A Glass for the Captain". Bram bought it fairly, he says, from a dice player, and he wants a fair price for it. You can pay, steal it back from his locked room (the locksmith Esme Latch can help), or persuade him that a Grey Fleet spyglass is bad luck. The last option is the best, but it needs a high standing on Eel Street.
+
+He is loyal to Lisette Crowe, who protects his stall, and he is one of her eyes on Eel Street. If you work against the smugglers, he stops trading with you; if you work for them, he gives you the best prices in the city, and sometimes a cup of very good brandy.
+
+`,
+    },
+    {
+      name: 'Cobb Fennick',
+      description: `Cobb Fennick is the ratcatcher of the Underbridge, and he knows the old drains better than anyone alive. He is a small, bent man with a bag over his shoulder and a brown terrier called Mutton at his heels, and he smells of the drains, which he explains is a matter of professional pride. The drains run under the whole of the lower city, from the Underbridge to the cellars of the Guildrow and even, by a long way round, to the Yard of Empty Graves in the Lantern Quarter, and Cobb has walked all of them.
+
+He sells poison bait (which works on rats and, in larger doses, on other things), maps of the drains, and his own services as a guide. With Cobb, you can walk the drains safely; without him, you will get lost. He also knows which drains the Eel Street smugglers use to move goods, and which ones the Listeners use, though he will only tell you about the smugglers if you pay well and about the Listeners if you pay more.
+
+His quest, "What the Rats Know", begins when the rats of the Underbridge start fleeing the drains in their thousands. Something large is in the Great Drain: a hollowed eel, thick as a barrel, that has come up from the river. Cobb and Mutton lead you to it, and the fight in the narrow, flooded drain is short and nasty. Afterward Cobb gives you Mutton's puppy, a small brown terrier that follows you around the Underbridge and barks at Listeners.
+
+`,
+    },
+    {
+      name: 'Dorcas Mulberry',
+      description: `Dorcas Mulberry is a tattooist, and half the sailors of the Grey Fleet carry her work: anchors, ships, names of wives and sweethearts, the grey sail of the fleet. Her shop is a small room in the second arch of the Grey Span, lit by lamps and hung with drawings, and she works with needles of her own making and inks of her own mixing. She is in her forties, sharp-eyed and tattooed herself from neck to wrists, and she has a loud, dry laugh.
+
+Her special work is ward-ink. For a few wicks and a long, painful hour in her chair, she will give you a tattoo made with ink mixed with lamp soot from the Shrine of the Northern Flame, which gives a small permanent resistance to cold, or to the Drowned Choir's song, depending on the design. Old sailors swear by them. The Lamplighters say it is nonsense; it is not.
+
+She also knows the mark of the Listeners, the cult of the Underbridge, because she has tattooed it: a wave under a closed eye, small, on the inside of the wrist. She began doing it without knowing what it meant, and now she is frightened, because she knows how many people she has marked. She will tell you, if you gain her trust, who some of them are, which opens several of the Listeners quests from the outside.
+
+Her quest, "A Mark Removed", asks you to help a young Grey Fleet sailor who has the mark and wants it gone. Removing it is slow and painful, and the Listeners do not like it. By the end of the quest you know more about how the Listeners recruit than almost anyone else in the city.
+
+`,
+    },
+    {
+      name: 'Esme Latch',
+      description: `Esme Latch made locks for the Harbour Guilds for fifteen years, including the locks of the Counting House, until the Locksmiths' Guild threw her out for showing an apprentice how to open them. Now she lives in the Underbridge and teaches anyone who pays. She is neat, quiet and precise, and she still dresses like a guild craftswoman, in a good grey coat with a row of tiny tools in the pocket.
+
+She is the lockpicking trainer of the region. Her lessons improve your lockpicking skill in stages, and each stage opens more of the locked doors, chests and cellars of Coldharbor. She also sells lockpicks, much better than Bram O'Sullen's, and she can open any lock in the city, for a price.
+
+She knows the weakness of the Counting House vault, because she built it, and she has never told anyone. If you befriend her, she offers you a quest, "Her Own Work", to break into the vault and take back something that Cassius Mott took from her when she was ruined: her mother's silver ring, held as security for a debt she has long since repaid. It is a theft. It is also, arguably, justice.
+
+`,
+    },
+    {
+      name: 'Fitch Gallow',
+      description: `Under the eighth arch of the Grey Span, down a spiral stair in a drained cistern, lies the Sump, the fighting pit of the Underbridge, and Fitch Gallow runs it. He is a thin, loud, clever man in a yellow waistcoat, with a voice that carries over any crowd, and he takes bets on everything: men, women, dogs, and once, famously, a hollowed eel in a tank. Half the Underbridge comes to the Sump on fight nights, and so do some of the Guildrow's young men, who are supposed to be somewhere else.
+
+The Sump is an arena. You can fight in it for coin and fame, climbing a ladder of opponents from the local toughs up to the pit's champion, a huge former docker called the Grey Ox who has not lost in four years. The fights are unarmed at first, then with weapons, and the later ones are very hard. The rewards are coin, some good items, and standing on Eel Street, which opens doors in the smuggling quests. Beating the Grey Ox makes you famous in the Underbridge, and people there greet you by name for the rest of the game.
+
+You can also bet. The odds are fair, mostly, and Fitch pays out honestly, mostly. He knows that his business depends on his name.
+
+He is the reason the guild assessor Quentin Ravel is ruined: Ravel bet, and lost, and bet again, and Fitch let him run up a debt to the moneylender Cassius Mott to keep him betting. Fitch does not feel bad about this. If you come to him about Ravel, he is cheerfully honest about what he did and will tell you exactly how much Ravel owes. He is less cheerful if you threaten his business.
+
+He is also one of the ways to get back the midshipman Corin Halloway's lost spyglass in "A Glass for the Captain": if you fight in the Sump in the place of a fighter who has broken his hand, Fitch gets the spyglass from Bram O'Sullen for you as payment. It is a hard fight for the early game.
+
+Fitch pays Lisette Crowe for her protection and resents it. He is ambitious. If the Eel Street story goes badly for Crowe, Fitch is the one who tries to take her place, and you may have to decide whether to help him or stop him.
+
+`,
+    },
+    {
+      name: 'Gisela Marrowby',
+      description: `Gisela Marrowby is the priestess of the Listeners, and if the Coldharbor story has a villain among the living, it is her. She would be horrified to hear it. She is a soft-spoken woman of about fifty, grey-haired, in a plain dress the colour of wet slate, and she has the calm face of someone who has stopped being afraid of anything. She speaks to everyone, even the Wayfarer who has come to stop her, with patience and a sort of tenderness, and she means every word.
+
+The Listeners began with her. Fifteen years ago Gisela was a Lamplighter, a keeper of one of the street shrines of the Underbridge, and she had a son, Tam, who went to sea with the herring boats. He drowned off the Teeth at nineteen. That winter, kneeling at the shrine in the fourth arch of the Grey Span, she heard the Drowned Choir for the first time, very faint, coming up through the stone, and she believed, with absolute certainty, that she heard her son's voice in it. She went back every night. By spring, others were coming with her: mothers, widows, old sailors, people who had lost someone to the sea and could hear them singing.
+
+When the Second Dimming began and the Lantern burned low, Gisela gave up her Lamplighter's oath. The Lantern, she says, is failing because it was never meant to last; the Choir is not the Hollow but a refuge beneath it, a place where the lost are together and sing, and where no one is ever cold or alone again. The drowned are not dead, in the Listeners' teaching. They are waiting. And those who love them can join them.
+
+The Listeners are not monsters. Most of them are ordinary, grieving people of the Underbridge, Docks and even Guildrow, who work by day and sit in the dark at night to listen. But their belief leads them to terrible things. Nearly every trouble in the Coldharbor story traces back to the Listeners' hall, the drowned chapel at the foot of the fourth pier of the Span, where the congregation sits knee-deep in the river at high water. The false lights on the Teeth that wrecked the herring boat Marigold (in the underwriter Neville Ashgrove's quest) were theirs. So were the cut ropes in Beatrix Fallow's Ropewalk, the dark street shrines in Cressida Vane's "The Cold Lamps", the digging in the Yard of Empty Graves, the stolen clapper of the Tide Bell, the hollowing of the fourth pier, and the sweet black draught that eases the drowned cough and deepens the dreams. Each of these, Gisela says, is a gift. A crew that goes down on the Teeth goes home. A sailor who dreams of the song is learning to hear it.
+
+You first meet her in Tamsin Eddowes's quest "The Silent Bell", when you go down to the Listeners' hall to recover the stolen clapper. She does not fight you. She gives you the clapper herself, and asks you only to listen, for a moment, before you go. If you do, you hear the song coming up through the stone, clearer than anywhere else in the city.
+
+From then on, the Listeners are a thread through every district. Her own quest line, "The Congregation", asks you to go back to the hall several times as the story goes on. The first time, she wants you to understand. The second time, she asks for your help: she wants to find her son's name on the Wall of Names, because the Listeners believe a drowned soul whose name is spoken by someone who loves it can hear it in the Choir. The third time, late in the Drowned Choir story, she tells you what she is planning.
+
+At the lowest ebb of the last spring tide before the Choir's song is sung in full at Brinemouth, Gisela means to lead the whole congregation, more than a hundred people, out across the Teeth to the outer rock, and to wait there for the tide to return. She believes the Choir will take them. She is right. Among them will be Gaspard Lune's sister Agathe, Ruth Underhay's son Davey, and many others whose faces you know.
+
+How you handle "The Last Listening" is one of the biggest choices in the region, and there are many ways through it. You can warn the Grey Fleet, which will blockade the reef and arrest the Listeners by force; it works, and people die. You can ask the knight-commander Abelard Tine to stand on the reef with his knights, which is gentler and leaves the Order divided. You can go alone and try to talk to her on the outer rock. If you have found her son's name on the Wall, and if you have heard what Saltblade Ishara says when she falls (she speaks, once, of the cold), you can tell Gisela the truth: that the drowned are not together, or happy, or waiting, but cold, and tired, and singing because they cannot stop. She does not believe you at first. Then she listens, for the last time, and she hears it too.
+
+If you fight her instead, she is a dangerous opponent, a priestess with the Choir's voice, who calls the sea up over the reef and brings drowned sailors with her. This fight is not among the game's listed bosses, but it is as hard as some, and no reward is worth what it costs the Underbridge.
+
+If she lives, the Listeners break up; a few stay in the hall and keep listening, quietly, without her. Gisela herself goes to the Wall of Names, and you will find her there every morning, beside Honora Blythe, cleaning the stone. She has asked Cressida Vane to let her take her Lamplighter's oath again, and Cressida has not yet answered.
+
+Tip: do not skip her early visits. Every conversation with Gisela gives you something you need at the end, and the peaceful ending of "The Last Listening" is impossible without them.
+
+`,
+    },
+    {
+      name: 'Hatty Pellew',
+      description: `Hatty Pellew sells eel pies from a barrow on Eel Street, and the street, some say, is named after her grandmother's pies rather than the smugglers' eel boats. The pies are hot, heavy and cheap, and they restore a good deal of health. Hatty is loud, cheerful and very fat, and she knows everybody. She will not sell to the Listeners, and she says so, loudly, whenever one walks past. Buy a pie from her before you go down to the Sump; she gives fighters a second one free.
+
+`,
+    },
+    {
+      name: 'Jasper Vell',
+      description: `Jasper Vell sells information. He keeps a small, dusty room above a cooper's shop on Eel Street, full of papers, maps and pigeons, and for the right price he will tell you almost anything: who is meeting whom, which ships are carrying what, what the Guildspeaker said in council and what the Commodore wrote to Aurel. His prices are high. His information is nearly always right.
+
+He was a signal officer of the Grey Fleet once, the man who read and sent the flag signals of the Fleethold, and he still reads them. From his window he can see the Fleethold's signal mast and most of the harbour, and he takes down every signal the fleet sends. If you have the Commodore's signal book, you can read them too, but Jasper also knows the fleet's private codes, which are not in the book. He sells what he learns to Lisette Crowe, and to anyone else who pays.
+
+He also has a network of children, Ned O'Hare and Kit O'Farrell among them, who run messages and keep their eyes open for him. Through them he knows what happens on every street in the lower city.
+
+For the Wayfarer, Jasper is a shortcut. Many Coldharbor quests can be started or solved faster with something you buy from him: the time of a Listeners' meeting, the hiding place of a cargo, the name of a false-weight buyer. He is especially useful in the customs officer Orrin Vasque's smuggling bounties, though if Crowe learns you are buying information on her people, she will not be pleased.
+
+He has one secret he will not sell. Years ago, he was the officer on duty when the Grey Fleet received a signal it did not understand from beyond the Teeth: a string of flags in a code the fleet had stopped using two hundred years ago, the code of the lost fleet. He reported it. The Commodore of the time told him to forget it, and he was dismissed a month later. If you win his trust, he tells you what the signal said. It was a muster call, and it ended with the Admiral's flag.
+
+`,
+    },
+    {
+      name: 'Lisette Crowe',
+      description: `They call her the Eel Queen, though never to her face. Lisette Crowe runs Eel Street, and through it most of the smuggling on the northern coast of Velmora: untaxed salt from Saltmarch, brandy from the south, Myrrhsand glass that has fallen off the Compact's wagons, furs, wick-oil, tobacco, and now and then people who need to leave Coldharbor without being asked why. Her boats are the flat eel boats of the Underbridge, shallow enough to run up the River Skell at night and into the old drains, and her warehouses are the vaults inside the piers of the Grey Span. Her office is the Eelhouse, a smokehouse in the sixth arch where eels really are smoked, day and night, and the smoke hides everything that comes and goes beneath it.
+
+She is fifty-six, small, straight-backed and grey-eyed, with a dark shawl and a quiet voice, and she looks like someone's aunt, which she is: half the children of Eel Street call her Aunt Lis. She grew up in the Underbridge, on the same muddy street as the boy who became Guildspeaker Ansel Varrick, and she learned the boats from the old smuggler Amos Blackwater, who is now the city's bridge-warden and still calls her "girl". She took over Eel Street thirty years ago, after the previous master drowned in the Skell in circumstances nobody discusses.
+
+She has rules, and Eel Street knows them. No goods from the hollowed. No hurting the Docks people who keep their mouths shut. No children in the trade itself (running messages, she says, is not the trade, which is why Kit O'Farrell and Ned O'Hare run them for everyone). And no Listeners. That last rule is new, and she enforces it hard. The false lights the Listeners set on the Teeth have wrecked two of her boats along with the herring boat Marigold, and the drowned cough has taken several of her boatmen. She regards the Listeners as a sickness in her district and Gisela Marrowby as a woman who should have been stopped years ago.
+
+You usually meet her through Fenna Gull at the Frozen Anchor, who sends a message on your behalf, and the first quest, "Eel Street Welcome", is a simple delivery through the drains that tests whether you can keep quiet. After that come the smuggling runs. "Salt for Salt" asks you to bring a cargo of Saltmarch salt past the customs officer Orrin Vasque, and is much easier if the guild assessor Quentin Ravel is still in his post at the Weighhouse. Each run raises your standing on Eel Street, and with it come better prices at Bram O'Sullen's stall, safe houses in the Underbridge where you can rest, and the smugglers' own signals, a set of lamp flashes and whistles that let you pass through the Underbridge unchallenged.
+
+The central choice comes with "The Ledger". Crowe keeps a ledger of everything Eel Street does: every cargo, every payment, every favour owed. In it are the names of half the Guildrow, the assessor's bribes, and, on several pages, the Commodore of the Grey Fleet, who has paid Crowe's boats for news from the southern coast for years. Magnus Threlkeld asks you to steal it for him. If you do, Crowe knows within the day, and asks you to steal it back. You can give it to the Commodore, return it to Crowe, copy it and keep both happy for a while, or burn it. Each has consequences for the rest of the Coldharbor story, and both the Commodore and the Eel Queen eventually learn what you did. Burning it is the choice fewest players make and, in the guide's opinion, the most interesting.
+
+In the Drowned Choir story, Crowe is a surprising ally. Her quest "Lights on the Teeth" asks you to find the people setting the false lights, which leads to the Listeners and connects with the underwriter Neville Ashgrove's investigation of the Marigold. And when the time comes to go to Brinemouth, she offers a way that is not by sea: the Marsh Road, a hidden route of eel boats and inland channels that runs south through the coastal wetlands to the edge of Saltmarch. It is slower than sailing with Captain Ilse Morrow, but it can be taken at any time, and it comes out at a Saltmarch stilt village where Crowe's people have friends among the eel fishers.
+
+During "The Last Listening", if the Grey Fleet moves against the Listeners, Crowe's boats can help you reach the outer rock ahead of the fleet. She does this, she says, not for Gisela but for the people of the Underbridge who followed her, because they are Crowe's people too, whatever they believe.
+
+She and Ansel Varrick still write to each other. The letters pass through the Frozen Anchor, and if you carry one, do not read it; both of them will know. If the Eel Street story goes badly for her, her rival Fitch Gallow of the Sump tries to take her place, and Eel Street becomes a much worse place to visit.
+
+Tip: never lie to her about the Grey Fleet. She always knows already; Jasper Vell sells her every signal the Fleethold sends.
+
+`,
+    },
+    {
+      name: 'Mordecai Finch',
+      description: `Down three steps from Eel Street, behind a door painted with a black bird, Mordecai Finch mixes things that honest apothecaries will not. He is an alchemist, a tall, pale, soft-voiced man in a stained leather apron, and his shop is hot, dim and full of bubbling glass. He sells bombs and flasks of every kind: frost flasks, fire flasks, smoke bottles, water flasks for dousing flames, blade oils that add poison or fire to your weapon, and poisons pure and simple. Many of these are illegal in Coldharbor. All of them are useful.
+
+He has one rule: he does not ask what his customers do with what they buy. This is why the Listeners buy from him. The sweet black draught that eases the drowned cough and deepens the dreams of the Choir is his recipe, made for Gisela Marrowby, and he has sold her gallons of it.
+
+The apothecary Mercy Abernathy's quest "The Drowned Cough" leads to his door. He will give you the recipe of the draught, which Mercy needs to make the cure, if you pay him, threaten him, or prove to him that the draught is killing people (Elspeth Harrow's notes from the hospice are enough). He is genuinely upset when he learns what it does. He is not a kind man, but he is not a cruel one, and he stops selling to the Listeners at once.
+
+After that he offers you better prices and a few recipes of his own, including the salt flask, which does heavy damage to the drowned sailors of the Choir.
+
+`,
+    },
+    {
+      name: "Ned O'Hare",
+      description: `If you hear a long whistle from the rooftops of Eel Street, that is Ned O'Hare, telling the street that a stranger is coming. Ned is eleven, thin, quick and cheeky, and he spends his days on the roofs of the Underbridge, watching for Grey Fleet patrols, customs men and trouble. He works for everybody: the smugglers, the rumour broker Jasper Vell, and anyone who gives him a mote. He and Kit O'Farrell of the Docks call each other cousins, although they are not.
+
+Once you are known as a friend on Eel Street, Ned warns you as well as the street: a short whistle means a patrol is near, two means trouble, and three means run.
+
+He has a quest, "Ned's Whistle". In the middle of the Listeners story, Ned is curious and follows a group of Listeners into the old drains at night, and does not come back. Kit comes to you for help. You can find him with Cobb Fennick the ratcatcher, in a flooded part of the drains where the Listeners have been digging. He is frightened, cold and very proud of himself, and he has seen something important.
+
+`,
+    },
+    {
+      name: 'Ruth Underhay',
+      description: `Ruth Underhay feeds the Underbridge. In the ninth and last arch of the Grey Span, where the bridge comes down to the bank, she keeps the Ladle, a long low room with trestle tables and a great iron pot, and she serves soup to anyone who comes in, every day, whether they pay or not. The smugglers pay. The Guilds give her a little money, when the Guildspeaker remembers. Mostly she does it on her own. She is sixty, square, red-armed and stern, and she is probably the most respected person in the district, more than Lisette Crowe, who eats at her tables like everyone else and pays double.
+
+For the Wayfarer, the Ladle is a safe place to rest in the Underbridge and a good source of cheap, hot food that keeps off the cold. Ruth also hears everything: the people who eat at her tables talk while they eat, and she listens. She will tell you which families are in trouble, who has gone missing, and who has started going to the Listeners' hall at night.
+
+Her own trouble is her son. Davey Underhay, twenty-two, a docker, lost his young wife to the drowned cough last winter, and since then he has gone to the Listeners every night. Ruth has begged him to stop. He says he can hear his wife singing, and that he will join her when the time comes. Her quest, "Bring Davey Home", runs alongside Gisela Marrowby's line and ends with "The Last Listening". What you say to Davey, whether you take him from the reef by force or persuade him, and whether you have found his wife's name on the Wall of Names, all shape whether he comes home and what kind of man he is when he does.
+
+If he comes home, Ruth does not thank you much. She puts a bowl of soup in front of you and sits down across the table, which, in the Underbridge, means more.
+
+`,
+    },
+    {
+      name: 'Sable Kettering',
+      description: `Sable Kettering deserted from the Grey Fleet seven years ago, after a Fleethold diver's training that he says was worth more than the fleet ever paid him for, and has made his living since by salvaging the wrecks of the Teeth for Eel Street. He works from a leaky boat tied up under the seventh arch of the Grey Span, sells what he brings up to Bram O'Sullen, and drinks his earnings in the Sump. He is in his thirties, lean, handsome and careless, with a charming smile and a bad cough.
+
+He is the rival of the salvager Dagny Weir, who says he dives badly. He says she dives like an old woman, which is, he admits, why she is still alive. They do not speak.
+
+Since the Second Dimming brought the drowned hulks of the Salt War fleet to the Teeth, Sable has been diving them, which no one else dares to do, and selling what he finds: brass fittings, coins, pistols, the officers' swords. It has made him rich, by Underbridge standards. It has also marked him. He has the drowned cough, worse than anyone in the city, and he dreams of the song every night, and in the dreams someone is calling him by name and asking for something back.
+
+What they want back is a seal ring. On his first dive on the largest hulk, in a drowned cabin, he took a heavy gold ring from a skeleton's hand. It bears the Admiral's seal. He has not sold it. He could not bring himself to, and now he cannot throw it away either; he has tried, and it comes back. His quest, "Give It Back", asks you to take the ring out to the hulk and return it to the cabin, which means a dive on the Teeth with him as your guide, in a drowned ship full of the Choir's dead.
+
+It is worth doing. Sable knows the Teeth from underneath, and he shows you the North Gut, an underwater passage through the reef that comes up beside Ishara's wreck on the outer rock. With a drowned candle from Dunstan Merrow and a good breath, you can use it to reach the outer rock at a tide that is not quite low enough to walk, which gives you much more time for the Ishara fight. If you return the ring, his cough eases, and in the Maelstrom Admiral fight the Admiral remembers the ring, and his first Admiral's Order is aimed at his own crew instead of at you.
+
+If you keep the ring, it is a valuable item that gives good protection against cold. The Admiral remembers that too.
+
+`,
+    },
+  ],
+};

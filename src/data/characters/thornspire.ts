@@ -53,7 +53,7 @@ Caskel is superstitious to the bone. He keeps a tallow candle burning in his boo
 
 Find her in the Tallow Shaft in the evenings or at the head of the Middle Cuts at shift change. She teaches the Wayfarer three songs as the region goes on. The Shift Song steadies your stamina while you are underground; the Counting Song marks any companion who strays out of your light; the Lamp Song, taught only after her quest, makes hollowed things in the mines hesitate for a breath before they close.
 
-Her quest, The Lost Verses, is a long gathering errand that rewards patience. The Counting Song has a verse that no living singer understands, a string of old words about "the hearth below the hearth" and "the smith who does not sleep." Dagna believes the missing lines were dropped centuries ago and survive in scraps: one in the memory of the retired miner Wendel Cragg, one carved in the Roll Hall, one in the Drift Annals at the Monastery of the Still Bell, and one that Jorund Pike heard sung back to him from the bottom of the Sunken Stair. Bring them all and she sings the whole verse for the first time in living memory, and the lore it gives is the clearest account in the game of what the Deep Forge was before it went grey.
+Her quest, The Lost Verses, is a long gathering errand that rewards patience. The Counting Song has a verse that no living singer understands, a string of old words about "the hearth below the hearth" and "the smith who does not sleep." Dagna believes the missing lines were dropped centuries ago and survive in scraps: one in the memory of the retired miner Wolmar Cragg, one carved in the Roll Hall, one in the Drift Annals at the Monastery of the Still Bell, and one that Jorund Harke heard sung back to him from the bottom of the Sunken Stair. Bring them all and she sings the whole verse for the first time in living memory, and the lore it gives is the clearest account in the game of what the Deep Forge was before it went grey.
 
 A warning: the last scrap changes her. Dagna is not the same after singing the full verse, and the next time you pass the Middle Cuts the crews are singing someone else's song.
 
@@ -77,11 +77,11 @@ You find him in the Reeve's Hall at the top of the Gallery, a long chamber hung 
 
 The questline, The Vein Runs Deep, runs in three acts.
 
-The first act, Lamps Below, is about the Lower Cuts. Since the Sunken Stair was broken open in 1140 YL, hollow-iron husks have been climbing up out of the old workings, and the crews of the lowest level refuse to go down without an escort. Feodor asks you to clear the three deepest galleries alongside Kettil Brask and the Shaftwatch, then set Lamplighters' wards with Edda Lantry so the crews can work again. It is the region's first real dungeon and a good test of your light management: the husks are slow in lamplight and terrible in the dark.
+The first act, Lamps Below, is about the Lower Cuts. Since the Sunken Stair was broken open in 1140 YL, hollow-iron husks have been climbing up out of the old workings, and the crews of the lowest level refuse to go down without an escort. Feodor asks you to clear the three deepest galleries alongside Kettil Stenmark and the Shaftwatch, then set Lamplighters' wards with Edda Lantry so the crews can work again. It is the region's first real dungeon and a good test of your light management: the husks are slow in lamplight and terrible in the dark.
 
 The second act, The Cinder Seam, takes you over the ridge to Karsk. The richest silver seam in Thornspire runs under the ridge between the two holds, and it has been fought over since long before the Ridge Quarrel of 1088 YL, when miners from both sides broke into each other's tunnels and fought with picks in the dark for a month. The Hush Accord, brokered by the monks of the Still Bell in 1091 YL, closed the seam to both holds. Feodor wants it reopened, because the crown is demanding more silver to pay for the war against the Dimming and Deepvein cannot find it anywhere else. He sends you to Karsk as his envoy to Thane Hrodmar Ska'vik, with a letter you are advised to read before you deliver it. How you carry the talks, and whom you bring to the table, decides whether the act ends in a shared seam, a new quarrel, or a closed door.
 
-The third act, The Stair, is the hardest choice in the Deepvein half of the region. With the Lower Cuts safe and the seam settled one way or the other, Feodor must decide what to do about the Sunken Stair itself. Runa Gall wants it sealed with blastpowder and forgotten. Jorund Pike wants it watched. Torvik Emberlain, if you have spoken with him, wants it opened wide. Feodor asks for your counsel, and what you tell him shapes the way the Deep Forge is fought at the end of the region and which Deepvein characters stand with you when it is.
+The third act, The Stair, is the hardest choice in the Deepvein half of the region. With the Lower Cuts safe and the seam settled one way or the other, Feodor must decide what to do about the Sunken Stair itself. Runa Gall wants it sealed with blastpowder and forgotten. Jorund Harke wants it watched. Torvik Emberlain, if you have spoken with him, wants it opened wide. Feodor asks for your counsel, and what you tell him shapes the way the Deep Forge is fought at the end of the region and which Deepvein characters stand with you when it is.
 
 Behind the smile Feodor carries two secrets, and you can uncover both. He owes Imbert Soke and the Cartwrights' Compact a sum in crowns that would buy the Reeve's Hall twice over, borrowed to keep the crews paid during the worst of the closures. And the filed weights that Bodvild Nase discovers at the Ore Exchange were shaved on his order, to pay the interest. He did it for the hold, he will tell you, and it is even mostly true.
 
@@ -124,16 +124,16 @@ His quest, Paper Debts, turns on that belief. During the Cinder Seam talks Imber
 `,
     },
     {
-      name: 'Jorund Pike',
-      description: `The man who opened the Sunken Stair. Jorund Pike is a stooped, white-bearded delver of sixty-three, the last of a family that has worked the deepest faces of Deepvein for six generations, and he has never forgiven himself for the blow of his pick that broke through into the dark in the spring of 1140 YL. He lives alone in a one-room dwelling at the bottom of the Lower Cuts, closer to the Stair than anyone else will sleep, and he has decided that if something comes up it will have to come past him first.
+      name: 'Jorund Harke',
+      description: `The man who opened the Sunken Stair. Jorund Harke is a stooped, white-bearded delver of sixty-three, the last of a family that has worked the deepest faces of Deepvein for six generations, and he has never forgiven himself for the blow of his pick that broke through into the dark in the spring of 1140 YL. He lives alone in a one-room dwelling at the bottom of the Lower Cuts, closer to the Stair than anyone else will sleep, and he has decided that if something comes up it will have to come past him first.
 
 You reach him by the Windlass to the Lower Cuts and then a long walk down the old Marrow Drift, a gallery so low that you will crouch most of the way. His door is marked with a ring of chalk and a lamp hung at head height; the lamp is always lit, and he asks visitors to say their names before they knock.
 
 The story he tells is the region's key piece of Deep Forge lore, and it is worth hearing in full.
 
-In the third winter after the Lantern began to dim, Jorund's crew was following a thin silver stringer below the deepest level, far past any working the Roll Hall records. The rock there was warm to the touch, which is wrong at that depth, and it rang faintly when struck. On the ninth day his pick went through a hand's breadth of stone into empty air, and the air that came out was hot and smelled of quenched iron. Behind it was a stair: cut stone, too wide and too shallow for human feet, going down in a spiral. His crew climbed down three hundred steps before their lamps began to burn grey. They heard a hammer. Not the knocking of settling rock, not a pick, but a smith's hammer on an anvil, slow and patient, a beat every few breaths. Two of them went further. One came back.
+In the first winter after the Lantern began to dim, Jorund's crew was following a thin silver stringer below the deepest level, far past any working the Roll Hall records. The rock there was warm to the touch, which is wrong at that depth, and it rang faintly when struck. On the ninth day his pick went through a hand's breadth of stone into empty air, and the air that came out was hot and smelled of quenched iron. Behind it was a stair: cut stone, too wide and too shallow for human feet, going down in a spiral. His crew climbed down three hundred steps before their lamps began to burn grey. They heard a hammer. Not the knocking of settling rock, not a pick, but a smith's hammer on an anvil, slow and patient, a beat every few breaths. Two of them went further. One came back.
 
-The one who came back was Torvik Emberlain, Berrin Coldhammer's apprentice, who had been working the crew as a favour. The one who did not was Jorund's nephew, Hakon Pike.
+The one who came back was Torvik Emberlain, Berrin Coldhammer's apprentice, who had been working the crew as a favour. The one who did not was Jorund's nephew, Hakon Harke.
 
 Jorund offers the Wayfarer three things. The first is knowledge: his maps of the approaches to the Stair, drawn on slate, which are the only reliable ones (Nessa Carbury's official charts stop at the old levels). The second is a quest, What the Hammer Counts. He has been sitting at the Stair for two years counting the beats, and he has noticed that they are slowing. He does not know what happens when they stop, and he asks you to go down as far as his crew did and bring back a sound: strike the bell-stone he gives you at the three-hundredth step and listen to what answers. It is a short, eerie descent with little combat and a great deal of atmosphere, and it unlocks the middle part of Dagna Slatesong's Lost Verses, because what answers you is a singing voice, and it is singing Deepvein's Counting Song.
 
@@ -144,8 +144,8 @@ Tips: Jorund trades. He has no coin and no use for it, but he will swap his slat
 `,
     },
     {
-      name: 'Kettil Brask',
-      description: `Captain of the Shaftwatch, the hold militia that keeps order in Deepvein and, since 1140 YL, fights whatever climbs out of the deep. Kettil Brask is a hard, square woman of forty with a cropped head, a mail shirt worn over her miner's leathers and a short-hafted war pick she calls Arithmetic, because it settles accounts. She was a crew boss before she was a soldier, and her people trust her because she still goes down first.
+      name: 'Kettil Stenmark',
+      description: `Captain of the Shaftwatch, the hold militia that keeps order in Deepvein and, since 1140 YL, fights whatever climbs out of the deep. Kettil Stenmark is a hard, square woman of forty with a cropped head, a mail shirt worn over her miner's leathers and a short-hafted war pick she calls Arithmetic, because it settles accounts. She was a crew boss before she was a soldier, and her people trust her because she still goes down first.
 
 You meet her at the Shaftwatch post beside the Windlass landing on the Lower Cuts. She is the Wayfarer's partner through the first act of Feodor Grusk's questline, fighting alongside you through the three deepest galleries, and she is worth watching in combat: she uses lamplight as a weapon, swinging a hooded lantern open at the moment a husk commits to its rush, and she teaches you the trick as a skill, Shutter and Strike, if you stay close to her for the whole clearance.
 
@@ -184,14 +184,14 @@ Her quest, Beyond the Red Line, asks you to carry her chain and compass into the
 `,
     },
     {
-      name: 'Orrin Quell',
-      description: `Deepvein's engineer, half genius and half exile, who lives in a workshop crammed with gears, valves and the drawings of machines that were never built. Orrin Quell designed the great pumps that kept the Middle Cuts dry for twenty years; then in 1131 YL one of them failed, the old Flooded Gallery filled in a night, and eleven miners drowned. The Moot cleared him of blame. The hold never quite did.
+      name: 'Osgar Vollan',
+      description: `Deepvein's engineer, half genius and half exile, who lives in a workshop crammed with gears, valves and the drawings of machines that were never built. Osgar Vollan designed the great pumps that kept the Middle Cuts dry for twenty years; then in 1131 YL one of them failed, the old Flooded Gallery filled in a night, and eleven miners drowned. The Moot cleared him of blame. The hold never quite did.
 
 You find him in a cluttered chamber on the Middle Cuts, reachable from the Windlass, tinkering with a pump of a new design he calls the Lung. He is friendly, absent-minded and grateful for any visitor who will hold a lamp while he works.
 
-Orrin offers a crafting bench where you can build and repair lamps, fit hooded shutters to lanterns and make the clockwork snares that slow husks in the deep tunnels. He charges nothing to use it and asks only that you bring back any unusual metal you find below; the hollow iron fascinates him, and he is slowly working out how it moves.
+Osgar offers a crafting bench where you can build and repair lamps, fit hooded shutters to lanterns and make the clockwork snares that slow husks in the deep tunnels. He charges nothing to use it and asks only that you bring back any unusual metal you find below; the hollow iron fascinates him, and he is slowly working out how it moves.
 
-His quest, Draining the Drowned, is a restoration job: carry the parts of the Lung into the Flooded Gallery, fight off the things that nest in the black water, and get the new pump running. It reopens the gallery, recovers the stamped chain plate Caskel Whim needs for the Windlass, and lets Orrin lay his eleven ghosts to rest. It also lets him look properly at the hollow iron, and what he learns (that it is being made, not found) feeds directly into the region's last act.
+His quest, Draining the Drowned, is a restoration job: carry the parts of the Lung into the Flooded Gallery, fight off the things that nest in the black water, and get the new pump running. It reopens the gallery, recovers the stamped chain plate Caskel Whim needs for the Windlass, and lets Osgar lay his eleven ghosts to rest. It also lets him look properly at the hollow iron, and what he learns (that it is being made, not found) feeds directly into the region's last act.
 
 `,
     },
@@ -221,7 +221,7 @@ Knucklebones is Deepvein's gambling minigame: throw the goat-bones, call your co
 
 You find her at the Lower Cuts tally-post or, more often, in the galleries themselves, tapping the walls with the butt of her pick. She is blunt with the Wayfarer, suspicious of the Lantern shard ("pretty light; will it dig?") and gradually, grudgingly warm if you do the work she asks.
 
-Runa's role in the region is as the voice of the crews. In the first act of Feodor Grusk's questline she is the one who tells you what the Reeve will not: which galleries have gone quiet, which crews have lost men, and that the husks are getting smarter. In the third act she wants the Sunken Stair sealed for good, with every pound of blastpowder Ulfrida Kell can make, and she will argue for it with a fierceness that surprises you from someone so sparing with words. She has her reasons. Three of her crew followed the hammer down in the first year, and she went looking for them alone.
+Runa's role in the region is as the voice of the crews. In the first act of Feodor Grusk's questline she is the one who tells you what the Reeve will not: which galleries have gone quiet, which crews have lost men, and that the husks are getting smarter. In the third act she wants the Sunken Stair sealed for good, with every pound of blastpowder Ulfrida Skarre can make, and she will argue for it with a fierceness that surprises you from someone so sparing with words. She has her reasons. Three of her crew followed the hammer down in the first year, and she went looking for them alone.
 
 If the Moot of Lodes removes Feodor Grusk (which happens if you expose the filed weights at the Ore Exchange before the Cinder Seam talks), Runa becomes Reeve in his place. She hates the office and does it well. Under her the rest of the Deepvein questline is shorter, the talks with Karsk go far more smoothly (the Thane respects her as he never respected Feodor) and the Compact's factor Imbert Soke finds himself suddenly, and very unwillingly, forgiving a debt.
 
@@ -232,20 +232,20 @@ Tip: Runa trains the Wayfarer in mining. Talk to her with a pick in your pack an
 `,
     },
     {
-      name: 'Sigrun Hask',
-      description: `Sigrun is the keeper of the Roll Hall, the long, cold chamber off the Gallery where the name of every miner who died underground in Deepvein has been carved into the wall since the hold was founded. Nearly seven hundred years of names run around the room in a spiral, small and close-set, and Sigrun knows more of them by heart than any living person. She is a tall, pale, quiet woman in a black wool shawl, and she speaks softly because, she says, the walls are listening.
+      name: 'Sunniva Harrack',
+      description: `Sunniva is the keeper of the Roll Hall, the long, cold chamber off the Gallery where the name of every miner who died underground in Deepvein has been carved into the wall since the hold was founded. Nearly eight hundred years of names run around the room in a spiral, small and close-set, and Sunniva knows more of them by heart than any living person. She is a tall, pale, quiet woman in a black wool shawl, and she speaks softly because, she says, the walls are listening.
 
 Every new death is brought to her, and she carves it herself, by lamplight, with a small chisel she inherited from her mother. The work has gone badly since 1140 YL. She has carved more names in the last three years than in the twenty before, and she has started to leave a space after some of them, for the ones who went down the Sunken Stair and never came back, because she does not know yet whether they are dead.
 
-For the Wayfarer the Roll Hall is a lore site. Reading the walls (a slow, pleasant activity, with Sigrun supplying stories) fills in the history of the hold: the founding crews, the great collapse of 402 YL, the dead of the Ridge Quarrel, the eleven of the Flooded Gallery. One carving near the oldest part of the spiral is not a name at all but a line of the Counting Song, and it is one of the pieces Dagna Slatesong needs for The Lost Verses.
+For the Wayfarer the Roll Hall is a lore site. Reading the walls (a slow, pleasant activity, with Sunniva supplying stories) fills in the history of the hold: the founding crews, the great collapse of 402 YL, the dead of the Ridge Quarrel, the eleven of the Flooded Gallery. One carving near the oldest part of the spiral is not a name at all but a line of the Counting Song, and it is one of the pieces Dagna Slatesong needs for The Lost Verses.
 
-Sigrun's own quest, The Empty Spaces, begins late in the region. She asks you to bring back word of any of the missing you find below, so she can either carve them or cross out the space. Every answer you bring is rewarded with a small silver token stamped with the name, which does nothing in combat and which you may find you cannot bring yourself to sell.
+Sunniva's own quest, The Empty Spaces, begins late in the region. She asks you to bring back word of any of the missing you find below, so she can either carve them or cross out the space. Every answer you bring is rewarded with a small silver token stamped with the name, which does nothing in combat and which you may find you cannot bring yourself to sell.
 
 `,
     },
     {
       name: 'Torvik Emberlain',
-      description: `He went down the Sunken Stair with Jorund Pike's crew in the spring of 1140 YL, farther than anyone else, and he came back. Three weeks after he was given up for dead, Torvik Emberlain climbed out of the Lower Cuts alone, walking steadily, carrying nothing, with a fine grey ash in his beard that has never washed out. He was twenty-four. He had been the most promising apprentice at Berrin Coldhammer's forge and the loudest singer in the Tallow Shaft. He has not sung since.
+      description: `He went down the Sunken Stair with Jorund Harke's crew in the spring of 1140 YL, farther than anyone else, and he came back. Three weeks after he was given up for dead, Torvik Emberlain climbed out of the Lower Cuts alone, walking steadily, carrying nothing, with a fine grey ash in his beard that has never washed out. He was twenty-four. He had been the most promising apprentice at Berrin Coldhammer's forge and the loudest singer in the Tallow Shaft. He has not sung since.
 
 These days Torvik works at night, in a shuttered smithy on the lowest landing of the Lower Cuts, where the old Marrow Drift meets the Windlass shaft. The Shaftwatch leaves him alone because he is useful: he repairs their picks and lamp-cages for nothing, and the work is better than anything in the hold, Berrin's included. The crews leave him alone because they are afraid of him. His fire burns a little too pale. His hammer falls in a rhythm that everyone in Deepvein recognises and nobody will name.
 
@@ -257,17 +257,17 @@ He offers three things.
 
 First, he is a smith. Torvik's forge offers a second upgrade line, separate from Berrin's and incompatible with it: a weapon improved by Torvik cannot afterwards be improved by Berrin, and the old master will know at a glance. Torvik's upgrades are stronger against hollowed enemies and against the husks in particular, but every tier leaves a faint grey sheen on the metal. Some players love it. Some feel watched.
 
-Second, he has a quest, The Answering Fire, which is the backbone of the Deep Forge storyline. Torvik asks you to carry pieces of his work down the Stair and set them at the three landings where the grey light gathers, to learn whether the Forge will take notice of new iron. It does. Each landing you finish brings a stronger response from below, and by the third you have heard, for the first time, the voice that Jorund Pike and Dagna Slatesong have only heard in echoes. What you do with what it says (and with Torvik) decides how the last act of the Deepvein questline plays out.
+Second, he has a quest, The Answering Fire, which is the backbone of the Deep Forge storyline. Torvik asks you to carry pieces of his work down the Stair and set them at the three landings where the grey light gathers, to learn whether the Forge will take notice of new iron. It does. Each landing you finish brings a stronger response from below, and by the third you have heard, for the first time, the voice that Jorund Harke and Dagna Slatesong have only heard in echoes. What you do with what it says (and with Torvik) decides how the last act of the Deepvein questline plays out.
 
-Third, he has a secret. Torvik knows what happened to Hakon Pike, Jorund's nephew, and he will tell you only if you have completed Berrin Coldhammer's quest A Cold Anvil without betraying him to the Shaftwatch. The truth is that Hakon stayed because he wanted to, and the Forge let Torvik leave because someone had to carry word of it back up.
+Third, he has a secret. Torvik knows what happened to Hakon Harke, Jorund's nephew, and he will tell you only if you have completed Berrin Coldhammer's quest A Cold Anvil without betraying him to the Shaftwatch. The truth is that Hakon stayed because he wanted to, and the Forge let Torvik leave because someone had to carry word of it back up.
 
 Ties and tips. Berrin Coldhammer loved him and cannot look at him. Liesl Marrow hears the same hammer and trusts him completely. Feodor Grusk thinks he can be used. Runa Gall thinks he should be sealed below with the rest of it. If you urge the Reeve to open the Stair in the third act, Torvik walks beside you into the Deep Forge and fights there, and he is formidable; if you urge him to seal it, Torvik goes down alone the night before the blasting and you meet him again at the bottom, on the other side. Either way, speak to him before every descent. He always knows what is waiting, and he always tells the truth, even when it is not the truth you wanted.
 
 `,
     },
     {
-      name: 'Ulfrida Kell',
-      description: `The Thunderwife of Deepvein, so called because her work is the loudest thing in the hold that is meant to happen. Ulfrida Kell makes the blastpowder that opens new faces in the Middle and Lower Cuts, and she keeps her powder-house in a separate cave half a mile from the Gallery, at the end of a long gallery lined with wet sand, behind an iron door with a bucket of water on each side.
+      name: 'Ulfrida Skarre',
+      description: `The Thunderwife of Deepvein, so called because her work is the loudest thing in the hold that is meant to happen. Ulfrida Skarre makes the blastpowder that opens new faces in the Middle and Lower Cuts, and she keeps her powder-house in a separate cave half a mile from the Gallery, at the end of a long gallery lined with wet sand, behind an iron door with a bucket of water on each side.
 
 She is a wiry woman in her sixties with no eyebrows, singed knuckles and a startling laugh, and she is one of the few people in Deepvein who seems to be having a good time. She likes the Wayfarer at once, especially if you do not flinch when she lights her pipe inside the powder-house (she does this on purpose).
 
@@ -283,19 +283,19 @@ Her quest, A Bigger Bang, only opens if Feodor Grusk leans towards sealing the S
 
 Varro is the hold's fence. He buys stolen silver, unregistered stones and anything the Shaftwatch has confiscated and then misplaced, and he sells what the official shops will not: lockpicks, a forged Reeve's pass, poison for husk-bait and, now and then, a genuinely strange item brought up from the Stair approaches by miners who did not want to explain where they found it. His prices are high, his stock rotates every three days and he never haggles.
 
-He has connections well beyond the mountains. Varro sends a sack of unweighed silver down the Vein Road every month, hidden in Compact wagons without the Compact's knowledge, and it ends up with the Eel Street smugglers in Coldharbor. If you want to make a little money, his quest Silver Downhill has you escort one such shipment past the Greywatch toll gate. If you want to make an enemy, tell Kettil Brask. Either way Quenby Harth can tell you where the sack is hidden, if you have beaten him at knucklebones.
+He has connections well beyond the mountains. Varro sends a sack of unweighed silver down the Vein Road every month, hidden in Compact wagons without the Compact's knowledge, and it ends up with the Eel Street smugglers in Coldharbor. If you want to make a little money, his quest Silver Downhill has you escort one such shipment past the Greywatch toll gate. If you want to make an enemy, tell Kettil Stenmark. Either way Quenby Harth can tell you where the sack is hidden, if you have beaten him at knucklebones.
 
 `,
     },
     {
-      name: 'Wendel Cragg',
-      description: `Old Wendel is the oldest man in Deepvein, and he will tell you so within a minute of meeting him. He is ninety-one, bent like a pick-handle, nearly blind, and entirely cheerful, and he spends his days in a chair at the mouth of the Gallery, wrapped in three blankets, watching the Vein Road for visitors and the weather for trouble.
+      name: 'Wolmar Cragg',
+      description: `Old Wolmar is the oldest man in Deepvein, and he will tell you so within a minute of meeting him. He is ninety-one, bent like a pick-handle, nearly blind, and entirely cheerful, and he spends his days in a chair at the mouth of the Gallery, wrapped in three blankets, watching the Vein Road for visitors and the weather for trouble.
 
 He worked the faces for sixty years, in every level of the hold, and he remembers things nobody else does: how the Middle Cuts looked before the pumps, the names of crews long since carved in the Roll Hall, the songs his grandmother sang, which were already old when she learned them. If you sit with him (and you should; the guide recommends it after every return from the depths) he tells a different story each visit, and the stories together make a living history of Deepvein.
 
-A few of his stories are more than colour. One is the tale of the Ridge Quarrel of 1088 YL, which Wendel fought in as a boy of seventeen, and his account of how it really started is very different from the one they tell in Karsk; bring it to Gisli Lawmouth in the Thane's hall and the Cinder Seam talks change. Another is a verse of the Counting Song his grandmother taught him, which Dagna Slatesong needs. And one, which he tells only after the Lower Cuts are cleared, is about his own grandfather, who went very deep one winter long ago and came back saying that the mountain had a heart and the heart was a forge.
+A few of his stories are more than colour. One is the tale of the Ridge Quarrel of 1088 YL, which Wolmar fought in as a crew boss of thirty-seven, and his account of how it really started is very different from the one they tell in Karsk; bring it to Gisli Lawmouth in the Thane's hall and the Cinder Seam talks change. Another is a verse of the Counting Song his grandmother taught him, which Dagna Slatesong needs. And one, which he tells only after the Lower Cuts are cleared, is about his own grandfather, who went very deep one winter long ago and came back saying that the mountain had a heart and the heart was a forge.
 
-Wendel has no quest and wants nothing except company and, if you have it, a twist of pipe-weed from the Vale. Give him one and he says you are the first Wayfarer he has met who has good manners, and that the last one (there was a last one, he insists, when he was a boy) had none.
+Wolmar has no quest and wants nothing except company and, if you have it, a twist of pipe-weed from the Vale. Give him one and he says you are the first Wayfarer he has met who has good manners, and that the last one (there was a last one, he insists, when he was a boy) had none.
 
 `,
     },
@@ -309,7 +309,7 @@ Everyone in Karsk passes through the Steams sooner or later, and it is the best 
 
 Aslaug has noticed something nobody else wants to hear. The springs are cooling. Not much, a finger's width of warmth each winter since the Dimming began, but she has the readings, chalked on the wall of the boiler passage in her grandmother's system, and the line goes one way. The deepest spring, which once scalded, is now merely hot. Her quest, Where the Heat Comes From, sends you down the boiler passages beneath the bathhouse to find the source. The passages are warm, tight and full of sulphur-crust, and at the bottom you find a crack that breathes hot air in a slow rhythm, and a second crack beside it that breathes cold. One comes from the south, under the ridge, towards Deepvein. The other comes from the north, from under the peak.
 
-That discovery links the two threats of Thornspire for the first time, and it is worth reporting to Kolbein Dusk at the Watch Stone and to Ragna Ul'thar, who will both make something different of it. Aslaug also knows the way to the sulphur vent Ulfrida Kell needs for her blasting charge, and she will show you if you ask politely and promise not to blow up her bathhouse.
+That discovery links the two threats of Thornspire for the first time, and it is worth reporting to Kolbein Haugen at the Watch Stone and to Ragna Ul'thar, who will both make something different of it. Aslaug also knows the way to the sulphur vent Ulfrida Skarre needs for her blasting charge, and she will show you if you ask politely and promise not to blow up her bathhouse.
 
 `,
     },
@@ -353,7 +353,7 @@ Her quest, A Lamp for the Longhall, is a commission: the Thane wants a new coppe
 
 He sells preserved food (smoked goat, salted tarn-fish, hard cheese from Cloudmeadow) that keeps indefinitely and restores stamina on long climbs. He also buys the meat of anything you hunt in the high country, including frostgrim, which nobody else in Karsk will touch.
 
-Dreng has noticed that the ice in the deepest house has stopped melting at all, even in midsummer, and that the meat stored there has gone grey and soundless, the way the hollowed go. His quest, The Coldest Room, asks you to find out why. At the back of the cave is a seam of blue ice that was not there last year, running in from the direction of the peak. Report it to Kolbein Dusk at the Watch Stone. Then help Dreng move his stores; he cannot bear to waste food.
+Dreng has noticed that the ice in the deepest house has stopped melting at all, even in midsummer, and that the meat stored there has gone grey and soundless, the way the hollowed go. His quest, The Coldest Room, asks you to find out why. At the back of the cave is a seam of blue ice that was not there last year, running in from the direction of the peak. Report it to Kolbein Haugen at the Watch Stone. Then help Dreng move his stores; he cannot bear to waste food.
 
 `,
     },
@@ -375,7 +375,7 @@ Her quest, A Quiet Trade, begins if you mention Berrin's frostglass to anyone in
 
 In a region as steep as Thornspire, Folki's wares are essential. He sells rope, climbing hooks, ice spikes for your boots and, best of all, the grappling line that lets you reach ledges and cross crevasses on the high paths. Each piece of gear opens a new set of routes on the map. He also repairs damaged gear for a few motes.
 
-His quest, A Line to the Cradle, is the region's climbing tutorial in disguise. Folki wants to rig a fixed rope to the ice-shelf above the Watch Stone so Kolbein Dusk can take readings from higher up, and he needs a climber who will not fall off. You will, at least once. The quest ends at a high ledge with a view straight down into the White Cradle, and it is the first time most players see the Frost Colossus: a shape in the ice far below, too big to be a shape, lying very still.
+His quest, A Line to the Cradle, is the region's climbing tutorial in disguise. Folki wants to rig a fixed rope to the ice-shelf above the Watch Stone so Kolbein Haugen can take readings from higher up, and he needs a climber who will not fall off. You will, at least once. The quest ends at a high ledge with a view straight down into the White Cradle, and it is the first time most players see the Frost Colossus: a shape in the ice far below, too big to be a shape, lying very still.
 
 `,
     },
@@ -387,7 +387,7 @@ He sits in a carved chair at the side of the Longhall, below the Thane's dais, a
 
 It is from Gisli that you learn about the clan names. In the old speech of Karsk, an apostrophe marks the place where a word was swallowed: Ska'vik is Skarn-a-vik, "of the line of the glacier bay," and Ur'sten is Urd-a-sten, "of the line of the standing stone." The five great clans (Ska', Ur', Ka', Ve' and Ul') each trace their line to one of the five families who climbed up from the Vale in the first century after the Founding and cut the first gallery of Karsk. Newer families have plain names and fewer seats at the Moot, and some of them resent it.
 
-Gisli also keeps the Karsk version of the Ridge Quarrel of 1088 YL, in which Deepvein miners broke into a Karsk gallery under the ridge and the Karsk crews defended it. The Deepvein version (tell him you have heard Wendel Cragg's account) is that Karsk broke in first. Gisli is honest enough to be troubled by the difference, and if you bring him Wendel's story in full, he admits that the law-speech itself is ambiguous on the point. That admission, spoken aloud in the Longhall during the Cinder Seam talks, can soften the Thane considerably.
+Gisli also keeps the Karsk version of the Ridge Quarrel of 1088 YL, in which Deepvein miners broke into a Karsk gallery under the ridge and the Karsk crews defended it. The Deepvein version (tell him you have heard Wolmar Cragg's account) is that Karsk broke in first. Gisli is honest enough to be troubled by the difference, and if you bring him Wolmar's story in full, he admits that the law-speech itself is ambiguous on the point. That admission, spoken aloud in the Longhall during the Cinder Seam talks, can soften the Thane considerably.
 
 His quest, The Forgotten Law, sends you to the Monastery of the Still Bell to copy a clause of the Hush Accord that both holds have long since forgotten: that the seam under the ridge would reopen "when the bell stirs." The bell has stirred. Gisli reads the clause aloud with visible delight. The Thane does not share it.
 
@@ -403,9 +403,9 @@ Hrodmar is not a villain and not a fool, but he is a hard man shaped by a hard p
 
 That history is the background to the second act of the Deepvein questline, The Cinder Seam, in which the Wayfarer arrives in the Longhall as Feodor Grusk's envoy to ask for the silver seam under the ridge to be reopened. The Thane listens. He reads the Reeve's letter without expression. Then he asks you what you think, and the talks begin.
 
-How they go depends on what you bring with you. Gisli Lawmouth's recovered clause of the Hush Accord gives you the law; Wendel Cragg's story of the Ridge Quarrel, spoken aloud, gives you the Thane's doubt; Nessa Carbury's bearings under the ridge give you (unwisely) a threat, because they suggest the Sunken Stair bends towards Karsk; Imbert Soke's offer gives you a bribe that Hrodmar will find insulting; and the Thane's own daughter, Ingrith Ska'vik, gives you an ally who wants peace more than her father wants pride. A Wayfarer who arrives with three of these in hand and uses them well can bring the holds to a shared seam. One who arrives with none gets a polite refusal and a long walk home. One who shows him Nessa's map before anything else gets a war.
+How they go depends on what you bring with you. Gisli Lawmouth's recovered clause of the Hush Accord gives you the law; Wolmar Cragg's story of the Ridge Quarrel, spoken aloud, gives you the Thane's doubt; Nessa Carbury's bearings under the ridge give you (unwisely) a threat, because they suggest the Sunken Stair bends towards Karsk; Imbert Soke's offer gives you a bribe that Hrodmar will find insulting; and the Thane's own daughter, Ingrith Ska'vik, gives you an ally who wants peace more than her father wants pride. A Wayfarer who arrives with three of these in hand and uses them well can bring the holds to a shared seam. One who arrives with none gets a polite refusal and a long walk home. One who shows him Nessa's map before anything else gets a war.
 
-Hrodmar has his own quest, and it runs alongside the talks rather than through them. The Thane is frightened, though he would not say the word. He has felt the Steams cool, as Aslaug Veyne has, and he has read the reports from Kolbein Dusk at the Watch Stone. He believes the Colossus is stirring, and that when it wakes Karsk will stand alone again. His quest, The Shield and the Purse, asks you to go to Greywatch and put a question to the Castellan, Idony Graymark: if the Colossus walks, will the garrison march up the mountain to stand with Karsk, or hold the pass and let the high holds die? The answer you bring back, and how you phrase it, decides whether Karsk's warriors join the final battle on the slopes of Thornspire.
+Hrodmar has his own quest, and it runs alongside the talks rather than through them. The Thane is frightened, though he would not say the word. He has felt the Steams cool, as Aslaug Veyne has, and he has read the reports from Kolbein Haugen at the Watch Stone. He believes the Colossus is stirring, and that when it wakes Karsk will stand alone again. His quest, The Shield and the Purse, asks you to go to Greywatch and put a question to the Castellan, Idony Graymark: if the Colossus walks, will the garrison march up the mountain to stand with Karsk, or hold the pass and let the high holds die? The answer you bring back, and how you phrase it, decides whether Karsk's warriors join the final battle on the slopes of Thornspire.
 
 He has a third side, and it is the hardest to reach. Hrodmar is a widower; his wife, Solveig of the Ve' clan, died on the Shoulder in an avalanche eleven winters ago, and he has never remarried. He visits the Steams alone once a week and sits in the dark. If you find him there (late in the evening, on the fourth day of each week) and simply sit with him without speaking, he will eventually talk to you as a man rather than a Thane. What he tells you there is the truth about the Ridge Quarrel: that his own father gave the order to break through, and that he has spent his whole reign defending a lie he was too proud to admit.
 
@@ -444,8 +444,8 @@ She buys pelts from your hunting, paying well for frostgrim (which she cures wit
 `,
     },
     {
-      name: 'Kolbein Dusk',
-      description: `The winterwatcher of Karsk lives on the Watch Stone, a bare granite outcrop above the hold from which you can see the whole length of the Skarn Glacier and, at its head, the snow-filled bowl of the White Cradle beneath the peak of Thornspire. It is a post with no glory and a great deal of wind. Kolbein Dusk has held it for thirty-one years, and in that time he has come down to the hold only for Midwinter Moot and his sister's funeral.
+      name: 'Kolbein Haugen',
+      description: `The winterwatcher of Karsk lives on the Watch Stone, a bare granite outcrop above the hold from which you can see the whole length of the Skarn Glacier and, at its head, the snow-filled bowl of the White Cradle beneath the peak of Thornspire. It is a post with no glory and a great deal of wind. Kolbein Haugen has held it for thirty-one years, and in that time he has come down to the hold only for Midwinter Moot and his sister's funeral.
 
 He is a weather-beaten, soft-spoken man of fifty-seven with a spyglass, a slate, a hut of stones and turf and a chair bolted to the rock. Every day, three times a day, he measures the glacier: the line of its front against a row of iron stakes hammered into the moraine in 1043 YL, the height of snow in the Cradle, and the colour of the ice. He writes it all down, and he sends a summary to the Thane each week by runner. For a hundred years the measurements varied by a hand's breadth each season, forward and back. Since 1139 YL the front has moved forward eleven stakes. It has not moved back once.
 
@@ -518,8 +518,8 @@ Tips: Ragna gives you a charm of braided goat-hair and frostglass chips that red
 `,
     },
     {
-      name: 'Skuli Brack',
-      description: `A frostgrim hunter who sells his services to any clan that will pay, Skuli Brack is a lean, silent, scarred man of thirty-eight with a longbow of horn and pine, a pack of snares and the grey-white coat of a wolf he killed with a knife. He lives in a lean-to on the edge of the Cold Market and keeps his own hours.
+      name: 'Skuli Jarnsson',
+      description: `A frostgrim hunter who sells his services to any clan that will pay, Skuli Jarnsson is a lean, silent, scarred man of thirty-eight with a longbow of horn and pine, a pack of snares and the grey-white coat of a wolf he killed with a knife. He lives in a lean-to on the edge of the Cold Market and keeps his own hours.
 
 Frostgrim are the wolves of the high country turned strange by the Dimming: larger than they should be, silent, with frost in their fur that never melts and eyes the colour of ash. They hunt in packs along the Shoulder and the moraine, and they have killed more herders and travellers in the last three years than the cold has. Skuli has killed more of them than anyone alive.
 
@@ -551,9 +551,9 @@ His story came out of the first winter of the Second Dimming. In 1139 YL the Hol
 
 He has come to believe, through grief and a good deal of reading, that the cold preserves what the Hollow would take. Ice does not change; the Hollow cannot reach what does not change. And the Frost Colossus, the great cold under the peak, is in his mind not a threat but a promise: if it wakes and walks, the mountains will be locked in ice forever, and nothing in them will ever be taken by the grey again. Karsk will sleep unchanged, safe, like Asdis in the ice-house. He does not think of this as death. He thinks of it as rescue.
 
-The Rime Faithful number perhaps thirty: a handful of Karsk folk who lost family to the Hollow, a few herders from the high pastures, and some strays from further afield. They climb to the White Cradle on moonless nights and cut runes into the ice above the Colossus, old Karsk marks for "wake" and "walk" that Ulf found in the clan archives. The runes are working. Kolbein Dusk has seen the ice glow.
+The Rime Faithful number perhaps thirty: a handful of Karsk folk who lost family to the Hollow, a few herders from the high pastures, and some strays from further afield. They climb to the White Cradle on moonless nights and cut runes into the ice above the Colossus, old Karsk marks for "wake" and "walk" that Ulf found in the clan archives. The runes are working. Kolbein Haugen has seen the ice glow.
 
-Uncovering Ulf is a quest chain in its own right, The Cold Room, and it draws on half the characters in Karsk. Thora Eskelund notices his Deepvein silver; Dreng Ostby finds the grey meat and the blue ice seam; Brynja Coldfell sees pilgrims on the Shoulder; Mardoll Ve'skar recognises the runes; and at Greywatch, the captured pilgrim Yestin Crowle can be made to say a name. When you have enough, you can confront Ulf in the ice-house itself, in front of his wife.
+Uncovering Ulf is a quest chain in its own right, The Cold Room, and it draws on half the characters in Karsk. Thora Eskelund notices his Deepvein silver; Dreng Ostby finds the grey meat and the blue ice seam; Brynja Coldfell sees pilgrims on the Shoulder; Mardoll Ve'skar recognises the runes; and at Greywatch, the captured pilgrim Yestin Thwaite can be made to say a name. When you have enough, you can confront Ulf in the ice-house itself, in front of his wife.
 
 The confrontation is the emotional centre of the Karsk half of the region, and the guide will not reduce it to a single right answer. Ulf does not fight unless you force him. He asks you to understand. You can expose him to the Thane, which ends with Ulf exiled onto the mountain and the Rime Faithful scattered; you can persuade him to stop, which requires completing Ragna Ul'thar's dream and telling him what the Colossus wanted; or you can use the Lantern shard on Asdis, which is possible only if you have learned from Edda Lantry and Maunsel Dray how the shard's warmth works on the lightly hollowed. The last choice does not cure her. It lets her speak, once. What she says to her husband is the reason the guide recommends it.
 
@@ -595,7 +595,7 @@ Arvo runs the monastery's donation bowl and will accept any coin, which raises y
 
 The Drift Annals began as a snowfall record. Since the monastery's founding, a monk has measured the snow in the Bell Court every morning and written the depth in a book, along with the weather, the state of the bell and any event of note. Five hundred years of those entries fill the library's shelves in more than two thousand volumes, and over time they grew into a full history of Thornspire: avalanches, famines, the Ridge Quarrel and the Hush Accord, visits of kings and Wayfarers, and the one event the monastery was built to remember, the walking of the Frost Colossus during the Guttering.
 
-For the Wayfarer the Drift Library is the richest lore site in the region. Benedek will find you any volume you ask for, and reading them reveals the history behind nearly every quest in Thornspire. He also holds the scraps several other characters need: a verse of the Counting Song for Dagna Slatesong, the clause of the Hush Accord for Gisli Lawmouth, the old records of the glacier that Kolbein Dusk compares with his own.
+For the Wayfarer the Drift Library is the richest lore site in the region. Benedek will find you any volume you ask for, and reading them reveals the history behind nearly every quest in Thornspire. He also holds the scraps several other characters need: a verse of the Counting Song for Dagna Slatesong, the clause of the Hush Accord for Gisli Lawmouth, the old records of the glacier that Kolbein Haugen compares with his own.
 
 Benedek's own quest, The Copyist's Hand, is the key to the monastery's central dispute. Every novice learns the Founder's last words as they appear in the oldest volume: "Once to still; twice to wake." They are the reason the bell has been kept silent for five hundred years, and the reason the abbess Hraline Vost forbids any ringing now. But Benedek has noticed, over many years of squinting, that the ink of the second half of the line is not the ink of the first. He believes the words "twice to wake" were added later, perhaps a century afterwards, by another hand. He asks you to find proof: a matching hand in another volume, a signed entry, anything. The search takes you through the library's stacks, down into the sealed archive under the Bell Court and finally to the hermit Osk, who remembers the name of the copyist. When you bring the proof to Benedek, he weeps, then asks you very seriously what he should do with it.
 
@@ -659,9 +659,9 @@ Gilvaine is not mad, and that is what makes him dangerous. His argument is simpl
 
 He is right about the four words. If you have finished Benedek Sorn's quest The Copyist's Hand, you know that "twice to wake" was added by a later hand. Whether he is right about the rest is the question at the centre of the monastery's storyline, and the game takes it seriously. The Annals, read carefully, support him and contradict him by turns. Ragna Ul'thar's dream of the Colossus stopping "at a sound" supports him. Mardoll Ve'skar's reading of the old marks (that the Colossus is a guard, not a monster) suggests that stilling it may not be what anyone should want.
 
-His quest, The Clapper, is one of the great moral choices of Thornspire. Gilvaine asks you to help him ring the bell. To do it you need the clapper, which has been kept in the Clapper Vault beneath the Bell Court since the Founder removed it, guarded by the monk Kasimir Vell; you need the Listening Hours to be broken, so the court is empty; and you need someone strong enough to hang a clapper that weighs as much as a goat. Gilvaine has a plan for all three. You can follow it, betray it to the abbess Hraline Vost, or talk him into waiting for proof.
+His quest, The Clapper, is one of the great moral choices of Thornspire. Gilvaine asks you to help him ring the bell. To do it you need the clapper, which has been kept in the Clapper Vault beneath the Bell Court since the Founder removed it, guarded by the monk Kasimir Stov; you need the Listening Hours to be broken, so the court is empty; and you need someone strong enough to hang a clapper that weighs as much as a goat. Gilvaine has a plan for all three. You can follow it, betray it to the abbess Hraline Vost, or talk him into waiting for proof.
 
-If you help him, the bell rings, for the first time since the Guttering, during the final act. The guide will not say what happens, except that every character in the region hears it and every one of them reacts, and that the Frost Colossus fight that follows is shaped by it. If you betray him, he is taken down the mountain to Greywatch and held in the cells beside Yestin Crowle, which leads to a remarkable conversation between the two men if you visit. If you persuade him to wait, he becomes a reluctant, sharp-tongued ally of the abbess, and in the final act he stands beside her at the bell, ready to ring it or not at her word.
+If you help him, the bell rings, for the first time since the Guttering, during the final act. The guide will not say what happens, except that every character in the region hears it and every one of them reacts, and that the Frost Colossus fight that follows is shaped by it. If you betray him, he is taken down the mountain to Greywatch and held in the cells beside Yestin Thwaite, which leads to a remarkable conversation between the two men if you visit. If you persuade him to wait, he becomes a reluctant, sharp-tongued ally of the abbess, and in the final act he stands beside her at the bell, ready to ring it or not at her word.
 
 Gilvaine has one more thing to offer, and it is easy to miss. He still sings. If you visit his shelter at night, he teaches you the Founder's Hymn, the chant the monks sang at the bell's casting, which can calm frostgrim and the Colossus's lesser servants when you hum it in combat. He asks nothing for it. "The monks sing it to a bell that never answers," he says. "Sing it to something that can."
 
@@ -708,8 +708,8 @@ Ilo's quest, The Sound Under the Sound, is a puzzle of tone and timing. He has b
 `,
     },
     {
-      name: 'Kasimir Vell',
-      description: `Beneath the Bell Court, down a narrow stair behind an iron-bound door, lies the Clapper Vault, and in front of it, day and night, sits Kasimir Vell. He is the Keeper of the Clapper, a title that has passed from monk to monk since the Founder removed the great bronze tongue of the Still Bell and ordered it kept under guard until the end of the world. Kasimir is a tall, bony, hollow-cheeked man of sixty-five with a long white beard and a heavy iron key on a chain around his neck, and he has kept the vault for thirty-four years.
+      name: 'Kasimir Stov',
+      description: `Beneath the Bell Court, down a narrow stair behind an iron-bound door, lies the Clapper Vault, and in front of it, day and night, sits Kasimir Stov. He is the Keeper of the Clapper, a title that has passed from monk to monk since the Founder removed the great bronze tongue of the Still Bell and ordered it kept under guard until the end of the world. Kasimir is a tall, bony, hollow-cheeked man of sixty-five with a long white beard and a heavy iron key on a chain around his neck, and he has kept the vault for thirty-four years.
 
 He lives in a cell beside the vault door, eats what the novices bring down to him and goes up into daylight only for the Listening Hours. He is courteous, melancholy and quietly proud, and he takes his office with total seriousness. He has read every entry in the Drift Annals that mentions the clapper. There are not many.
 
@@ -776,12 +776,12 @@ He will also tell you, if you stay for supper (boiled snow, oat cake and a bitte
 `,
     },
     {
-      name: 'Perpetua Dane',
-      description: `Perpetua keeps the pilgrims' hostel of the Still Bell, the Lower House, a long low building inside the monastery gate with a common room, a fire, thirty bunks and a rule of silence after dark that she enforces with a look. She is a round, cheerful, grey-haired lay sister of sixty from the Halcyon Vale, who came to Thornspire on pilgrimage thirty years ago, sprained an ankle on the Thousand Steps, and never went home.
+      name: 'Petronel Dane',
+      description: `Petronel keeps the pilgrims' hostel of the Still Bell, the Lower House, a long low building inside the monastery gate with a common room, a fire, thirty bunks and a rule of silence after dark that she enforces with a look. She is a round, cheerful, grey-haired lay sister of sixty from the Halcyon Vale, who came to Thornspire on pilgrimage thirty years ago, sprained an ankle on the Thousand Steps, and never went home.
 
-The Lower House is the Wayfarer's resting point at the monastery: a bunk for the night is free to pilgrims, a wick for everyone else, and the common room fire restores you completely. Perpetua sells simple food, spare socks (essential, she says, for anyone who has just climbed a thousand steps), and a small book of pilgrims' prayers that gives a modest bonus to your standing with the monks.
+The Lower House is the Wayfarer's resting point at the monastery: a bunk for the night is free to pilgrims, a wick for everyone else, and the common room fire restores you completely. Petronel sells simple food, spare socks (essential, she says, for anyone who has just climbed a thousand steps), and a small book of pilgrims' prayers that gives a modest bonus to your standing with the monks.
 
-Her hostel sees every traveller who comes up the mountain, and she remembers them all. She can tell you which pilgrims arrived but never left, which left by the wrong path, and which asked too many questions about the clapper. (Her list of the last group leads straight to the Rime Faithful.) Her small quest, A Pilgrim's Boots, asks you to find the owner of a pair of boots left under a bunk in 1140 YL. He is Yestin Crowle, and he is in the cells at Greywatch.
+Her hostel sees every traveller who comes up the mountain, and she remembers them all. She can tell you which pilgrims arrived but never left, which left by the wrong path, and which asked too many questions about the clapper. (Her list of the last group leads straight to the Rime Faithful.) Her small quest, A Pilgrim's Boots, asks you to find the owner of a pair of boots left under a bunk in 1140 YL. He is Yestin Thwaite, and he is in the cells at Greywatch.
 
 `,
     },
@@ -804,8 +804,8 @@ Sir Hewel also offers training, once he has taken up his sword again: the Order 
 `,
     },
     {
-      name: 'Tiberga Holm',
-      description: `Bell-warden of the Still Bell, who lives, sleeps and prays within arm's reach of the great bell and whose task, set down by the Founder, is to make sure that nothing touches it. Not a hand, not a stone, not a bird. Tiberga Holm is a tall, rawboned, weather-browned woman of fifty-three with a sailor's squint and forearms like ship's rope; she came to the monastery from the Coldharbor docks twenty years ago, by a road she will not discuss, and took the warden's post because no one else would sleep outside through a mountain winter.
+      name: 'Tiberga Lund',
+      description: `Bell-warden of the Still Bell, who lives, sleeps and prays within arm's reach of the great bell and whose task, set down by the Founder, is to make sure that nothing touches it. Not a hand, not a stone, not a bird. Tiberga Lund is a tall, rawboned, weather-browned woman of fifty-three with a sailor's squint and forearms like ship's rope; she came to the monastery from the Coldharbor docks twenty years ago, by a road she will not discuss, and took the warden's post because no one else would sleep outside through a mountain winter.
 
 She keeps a hut of stone and timber built against the bell's great frame in the Bell Court, and from it she watches the bell day and night. She knows every crack in its green bronze, every sound its frame makes in the wind, every variation in its hum. She keeps a log, separate from the Annals, in her own coarse hand, and it is the best record anyone has of the hum since it began.
 
@@ -822,6 +822,278 @@ She also knows things about the monastery's people that she has no business know
 She sells copies of the Lamplighters' maps of the high country, cheaper than Edda Lantry's in Deepvein and more detailed on the high pastures, and illuminated pages of the Annals that make fine gifts (several characters in the region like receiving them). For a fee she also copies any document you bring her, which matters in Gilvaine Orme's quest, where a forged letter is needed; she will do it only if you can persuade her it is for the good of the monastery, and she will report it to the abbess afterwards either way.
 
 `,
+    },
+    {
+      name: 'Abra Fellhorn',
+      description: `Herd-mother of the Ramsfold, the largest herding village of the high pastures, and for forty years the voice of the Crook Moot, the gathering of goat-herders that settles every quarrel over grazing, water and strayed animals between Greywatch and the Monastery of the Still Bell. Abra Fellhorn is seventy, short, wide and weather-cured like a strip of goat leather, with a crook taller than she is, a clay pipe and a laugh that sends goats running.
+
+The Ramsfold sits in a green bowl below the Thousand Steps, a ring of low stone houses with turf roofs around a great walled fold, and Abra's house is the one by the gate with the horns over the door. Everyone who passes through the pastures stops there, and Abra expects them to. She feeds you, interrogates you, and sends you on your way with a job.
+
+She is the quest-giver for the pastures. Her errands send the Wayfarer all over the high country: driving strays back from the edge of the moraine, carrying cheese to the monastery and salt back, guarding the kid-pens against eagles and frostgrim, settling a feud between two shielings over a spring. None of them is large, and together they teach you the pastures better than any map. The reward, after enough of them, is the Crook Moot's token, a carved horn button that makes every herder in Thornspire treat you as one of their own. It opens trades, shelters and stories that are closed to outsiders.
+
+Abra's own quest is bigger, and darker. The goats are afraid. For two summers now the herds have refused to climb to the highest pastures below the Watch Stone, where the best grass is; they stand at the foot of the slopes and bleat, and if driven they bolt. Last summer a whole herd of eighty broke from Tegwin Scarrow's shieling and ran, in the night, down the mountain, and half of them went over the edge of the Ennick falls. Abra wants to know why, and she does not believe the answer Tegwin gives, which is that she saw the Colossus move. Her quest, The High Grass, sends you up to find out. The answer is both simpler and worse than Tegwin's: the grass on the highest pastures is grey, and the goats that graze it stop making any sound.
+
+Abra has old ties that she speaks of rarely. She was once courted, long ago, by a young herder who went up the Thousand Steps to take his vows and became the staff master Dov Emmerich; they still exchange gifts by any traveller who will carry them. She distrusts the Rime Faithful, whose pilgrims pass through her pastures, and she was the first in the region to notice that some of them were herders' sons. And she has never been inside Karsk or Deepvein, because, she says, she does not hold with living in holes.
+
+Tip: her house is a free resting point once you have her token, and her stew (goat, barley, wild garlic) is the best food on the high pastures. Bring her pipe-weed from the Vale and she tells you where the old shielings hide their caches.
+
+`,
+    },
+    {
+      name: 'Aumery Vance',
+      description: `Toll-master of the Greywatch gate for the Cartwrights' Compact, Aumery Vance sits in a stone booth beneath the fort's great arch and takes a coin from everything that passes up or down the pass: so many motes a foot traveller, so many wicks a mule, a silver crown for a loaded ore-wagon. He is a neat, grey, tidy man with ink on one cuff and an abacus he can work without looking, and he has a ledger entry for every soul who has come through the gate in eighteen years.
+
+Pay your toll and he stamps your pass. Carry a Compact caravan pass from Imbert Soke and he waves you through. His ledger is a useful source in several quests: he can tell you who went up the mountain and when, including a Vale man named Yestin Thwaite who came through the gate in 1140 YL and never came back down.
+
+`,
+    },
+    {
+      name: 'Brisco Tarn',
+      description: `Brisco is eleven and has lost his goats. He is always losing his goats. He is a skinny, freckled, cheerful goat-boy from the Ramsfold with a cap too big for him, a crook too big for him and a small, bold, brown dog named Scree who does most of the work, and whenever you pass through the pastures he runs up to ask whether you have seen any goats.
+
+His goats are a running quest through the region, Brisco's Strays. Each time you visit the Ramsfold he has lost a few more, and each time they turn up somewhere harder to reach: on a ledge below the Thousand Steps, in the kitchen of the Last Hearth at Greywatch, halfway up the Shoulder above Karsk, once (memorably) in the Clapper Vault of the Monastery of the Still Bell, where Kasimir Stov is sitting on the floor feeding it his supper. Bring back all twelve and Brisco gives you Scree's puppy, a pastures dog that follows you across the high country and barks when frostgrim are near.
+
+He is the herd-mother Abra Fellhorn's great-nephew, and she despairs of him fondly. He wants to be a Cairnrunner when he grows up.
+
+`,
+    },
+    {
+      name: 'Cadwy Stane',
+      description: `Captain of the Cairnrunners, the scouts of the Greywatch garrison, who range the high country on foot in every weather, carrying messages between the fort, the holds and the monastery and watching the passes for anything that should not be there. Cadwy Stane is a lean, hard, quick woman of thirty-six with a scarred cheek, short-cropped dark hair and a pair of snowshoes slung on her back, and she has run every path in Thornspire, most of them in the dark.
+
+The Cairnrunners take their name from the cairns they build on every summit and pass, each with a message-stone inside. You find Cadwy at the Runners' Lodge in the outer bailey of Greywatch, or out on the high paths, appearing from nowhere at a cairn to ask what you are doing there.
+
+Cadwy is the Wayfarer's guide to travel in the region. She offers the Cairnrunners' fast-travel service between the cairns once you have visited them (her runners carry your gear and you walk light), and her training, Running the High Paths, reduces the stamina cost of climbing and lets you sprint on snow. Her scouting quests send you to check cairns that have gone silent, and the last of them, The Cairn on the Cradle, takes you to the highest cairn of all, on the lip of the White Cradle, where the message-stone has been replaced with a shard of blue ice carved with old Karsk runes. Take it to Mardoll Ve'skar.
+
+She reports directly to the Castellan, and she is fiercely loyal to Idony Graymark. She does not much like the Order of the Wick.
+
+`,
+    },
+    {
+      name: 'Dorcas Wethers',
+      description: `Cloudmeadow is a cluster of stone dairies on a high, sloping pasture under the cliffs west of the Ramsfold, and its cheese is known all the way to Aurel: Cloudmeadow rind, a hard, pale, nutty goat cheese aged in caves behind the dairies for seven years. Dorcas Wethers makes it, as her family has for two hundred years. She is a tall, brisk, handsome woman of fifty with floury forearms, a red kerchief and no patience at all for anyone who calls her cheese "goat's cheese," as if it might be any goat's.
+
+Her dairy sells cheese young and old. The young rind is cheap food for the road; the old, seven-year rind restores a great deal of stamina and makes a welcome gift for almost any character in the region (the Thane of Karsk, the Reeve of Deepvein and the winterwatcher Kolbein Haugen all love it). She also sells butter, curds and whey, which the herders drink against the cold.
+
+Dorcas's quest, The Cheese Caves, begins with a complaint: something is eating her oldest wheels. The culprits are a family of snow-martens, easy enough to drive off, but the cave at the very back of the dairy, the one her grandmother sealed, has begun to breathe cold air, and the rind in it is turning grey. The passage behind it runs a long way into the mountain, north, in the direction of the peak. Dorcas wants it sealed again. Do it, or explore it first; the passage ends at a frozen chamber with the first clear view of the Colossus's hand.
+
+`,
+    },
+    {
+      name: 'Ebba Crookshank',
+      description: `On a crag above the Ramsfold, the Eyrie, lives the last eagle-keeper of the high pastures. Ebba Crookshank is a gaunt, fierce, hook-nosed old woman of sixty-six who keeps three golden eagles in a mews of stone and timber, hunts with them on the high slopes and flies them against the wild eagles that prey on the herds' kids in spring.
+
+She is prickly and short with strangers and devoted to her birds, who are named Iron, Ash and the Abbess (after Hraline Vost, whom Ebba admires for her stare). She speaks of them as people and of people, generally, as something less.
+
+Ebba offers the Wayfarer the region's hunting with eagles. Rent a bird for a day (a wick, plus meat) and it hunts snow-hares and marmots on the high pastures for you, and marks frostgrim packs from the air. Her training, once you have earned her respect, teaches you to call a wild eagle down to your arm, which is mostly useless and completely glorious.
+
+Her quest, The Abbess Flies North, starts when her best bird breaks its jesses and flies towards the peak and will not come back. You find it perched on a ledge above the White Cradle, staring down, unwilling to move. Ebba believes the bird is looking at something. She is right. The eagle's gaze leads you to the Rime Faithful's hidden camp in the ice.
+
+`,
+    },
+    {
+      name: 'Garm Oxley',
+      description: `Kennel-master of Greywatch, keeper of the snowhounds: the great, shaggy, white-and-grey mountain mastiffs that the garrison breeds to track in snow, find travellers buried by avalanches and pull down frostgrim. Garm Oxley is a huge, slow, soft-spoken man with a beard like a haystack and more dog hair on his coat than dog, and the hounds love him with a devotion they show to no one else.
+
+The kennels are in the lower bailey of the fort, and the sound of them carries through every wall. Garm breeds, trains and doctors the hounds himself, and he speaks to them in a private language of clicks and murmurs that he says came from his grandmother, who kept the kennels before him.
+
+He offers the Wayfarer a snowhound companion, once you have completed enough work for the garrison to be trusted with one. The hound follows you on the high paths, warns of buried travellers and hidden frostgrim, and fights beside you; it is one of the best companions in the region and it never complains about the cold. Garm also sells a tonic for dogs that works, he swears, just as well for people.
+
+His quest, Lost in the White, is an avalanche rescue. A Cairnrunner has been buried on the slopes above the pass, and you must go out with Garm and three hounds in a storm to find him before he freezes. It is a frantic, breathless sequence of digging and listening, and if you succeed the runner, Cadwy Stane's brother, owes you his life.
+
+`,
+    },
+    {
+      name: 'Hedda Loomfold',
+      description: `A weaver of spirewool in the Ramsfold, the soft, strong, grey-brown yarn spun from the winter undercoat of the high pastures' goats, finer and warmer than any sheep's wool in Velmora. Hedda Loomfold is a plump, placid, smiling woman of forty with nimble fingers and a great standing loom in the middle of her one-room house, and she sings to the rhythm of her shuttle all day long.
+
+She weaves spirewool cloaks, scarves, mittens and the thick checked blankets the herders sleep under in the summer shielings, and she sells them at prices far below what they fetch in Aurel. A spirewool cloak from Hedda is one of the best cold-weather garments in the region, lighter than Jofrid Pellow's furs in Karsk and nearly as warm, and it can be dyed at her house in the colours of the Ramsfold, Greywatch or the Still Bell.
+
+Her quest, Wool for the Winter, is a simple gathering errand: comb the moulting goats at three shielings for enough undercoat to weave the new blankets before the first snow. It goes wrong at the third shieling, where the goats have grown grey and quiet, and their wool comes away in the comb like ash.
+
+`,
+    },
+    {
+      name: 'Idony Graymark',
+      description: `Castellan of Greywatch, commander of the garrison that holds the pass fort for the Lantern Throne, and the officer of the crown charged with keeping the only road between Thornspire and the Halcyon Vale open in the Second Dimming. Idony Graymark is fifty-four, tall, spare and iron-haired, with a soldier's bearing, a lowland accent, a limp from an old wound and the calm of someone who has made hard decisions for so long that they no longer keep her awake. She has held Greywatch for sixteen years.
+
+The fort stands at the throat of the pass, where the road climbs up from the Vale between two great shoulders of rock, and it was built there after the Guttering, in 712 YL, to hold that road against whatever came down from the mountains. Its walls are grey granite, thick as a house, and its towers are topped by the Greyfire, the great beacon whose flame can be seen from the next signal tower down the pass and passed on from tower to tower all the way to Aurel. Idony's quarters are in the gate tower, above the toll arch, where she can see the road both ways.
+
+She receives the Wayfarer with courtesy and no particular warmth. You carry a shard of the Lantern; she serves the Lantern Throne; that makes you useful to each other, and she is glad of it. She is plain in speech, precise about duty and entirely unwilling to be flattered.
+
+Idony's questline, Hold the Pass, is the Greywatch half of the region's story, and it is about choices of scale. The Castellan has two hundred soldiers, twenty knights of the Order of the Wick in the fort's east tower, a handful of Cairnrunners and a great many orders from the capital. The orders are clear and they come from the chancellor, Ottoline Marsh, in the name of Queen Isaveth the Fourth: keep the road open, send the mountain silver down it, and above all let nothing hollowed pass the gate towards the Vale. Everything else, including the holds, the monastery and the pastures, is secondary.
+
+The first act of Hold the Pass is practical. Idony needs the Wayfarer to clear the road: frostgrim on the lower switchbacks, a collapsed bridge below the fort, a band of deserters turned bandit in the old watch-house at the Ennick falls. Each task earns the garrison's trust and opens more of the fort's services.
+
+The second act is political. Hrodmar Ska'vik sends you to Greywatch to ask whether the garrison will march up the mountain if the Frost Colossus walks, and Idony's honest answer is that she does not know. Her orders say hold the pass. Her conscience says that a pass with no one left above it is not worth holding. And the Order of the Wick in her own fort answers to its Warden-Commander, Maelor Vint, not to her. Her quest, A Wall or a Shield, asks you to gather the case for going up: Kolbein Haugen's glacier readings, Cyprian Aske's figures from the Drift Annals, the Cairnrunners' reports, and the Order's intentions. With enough of it in hand, Idony writes to the chancellor to ask leave to march. The answer comes back in the final act. What it says depends on whether Cyprian's figures reached the Athenaeum, and what Idony does with it depends on you.
+
+The third act is the last battle. If the garrison marches, Idony leads it up the Kettle Road to the slopes of Thornspire herself, limp and all, and stands on the line beside the warriors of Karsk, the knights of the Wick and whoever else you have gathered. If it does not, she holds the gate, lights the Greyfire and waits, and the fight on the mountain is harder and lonelier.
+
+She has a private side that takes time to reach. Idony came to the mountains as a young officer in disgrace, posted as far from Aurel as the crown could send her after she refused an order from a superior in the Gilded Guard. She has never said what the order was. If you earn her trust fully (which means completing both halves of Hold the Pass and Cadwy Stane's scouting quests), she tells you, over a cup of Thora Eskelund's mead that somebody brought down from Karsk: she was ordered to close a city gate on a crowd of refugees. She did not. It cost her a career in the capital and gave her sixteen years in the mountains, and she has never regretted it. It is why, in the end, she is the kind of castellan who might march.
+
+Tips: the fort's services (the quartermaster, the kennels, the Wick Tower and the cells) open one by one as Idony's trust grows. Her standing with you also affects the toll at the gate, which she can waive. And keep her informed: she hates surprises, and a Castellan who hears of the Rime Faithful from you, rather than from her own runners, gives you a great deal more latitude when you need it.
+
+`,
+    },
+    {
+      name: 'Jurian Cobley',
+      description: `Sergeant-at-arms of the Greywatch garrison, who turns farm boys from the Vale into soldiers who can fight on a mountainside in a blizzard, and who does it by shouting. Jurian Cobley is a squat, bow-legged, barrel-chested veteran of fifty with a voice that rattles the shutters, a face like a clenched fist and, under it all, a soft heart that every recruit in the fort discovers sooner or later and none of them mentions.
+
+He runs the drill yard in the inner bailey from dawn to dusk. The Wayfarer can join the morning drill for free, and it is worth doing at least once: Jurian's instruction covers fighting on slopes and ice, using the high ground, bracing a spear against a charge and, most usefully, the shield-wall tactics that the garrison will use in the final battle. Completing his three drills gives you the Greywatch Stance, which greatly reduces the chance of being knocked off your feet by heavy blows, including the Frost Colossus's stamps.
+
+He also runs the fort's arena in the evenings, an informal ring of torches in the lower bailey where off-duty soldiers fight for wagers. Beat his champions in a row and he fights you himself, with a wooden sword and no mercy.
+
+Jurian's quest, The Boy Who Ran, concerns the deserter Nab Sollery in the fort's cells. Nab was one of Jurian's recruits, and the sergeant blames himself for his running. He asks you to find out why the boy ran, which means going to the watch-house at the Ennick falls where Nab was hiding, and what you find there (a Rime Faithful shrine, and a letter in Nab's hand) changes how Jurian, and the Castellan, see him.
+
+`,
+    },
+    {
+      name: 'Kestrel Ambry',
+      description: `Keeper of the Greyfire, the great beacon on the highest tower of Greywatch, which has burned every night since the fort was built and which, when its flame is built up and fed with blue-burning salts, signals down the pass, from tower to tower, all the way to Aurel. Kestrel Ambry is a lean, wind-burned, pale-eyed man of forty who lives in the beacon chamber under the fire with a cat, a stack of firewood and a spyglass, and he has not slept a full night in the twelve years he has held the post.
+
+The climb up to him is long, and the view at the top is the best in the region: the whole pass laid out below, the fort, the high pastures, the gleam of the Monastery of the Still Bell on its ledge, and far to the north the white bulk of Thornspire's peak. Kestrel points out every landmark and names every cairn. On a clear night he shows you the faint blue glow of the White Cradle through his glass.
+
+Kestrel sells fuel, flint and oil, and he teaches the Wayfarer to read the beacon signals of the Thornspire towers, which are useful for knowing when trouble has reached another part of the region. His quest, Lighting the Chain, sends you down the pass to relight three signal towers whose keepers have stopped answering. One has abandoned his post. One is dead. One has been hollowed and still sits in his chair beside a cold hearth, looking out towards the Vale.
+
+In the final act, when the Frost Colossus walks, it is Kestrel who lights the Greyfire to its full height and sends the signal that calls for help from the capital. If Idony Graymark has already been given leave to march, the signal is answered.
+
+`,
+    },
+    {
+      name: "Liddy a'Scree",
+      description: `On the high pastures a herder who has no family name takes one from where they were born, so that a child born on a shieling beside the Ennick falls is "a'Ennick" and a child born in the open on the loose stones below the Watch Stone is "a'Scree". Liddy was born on the scree, in a snowstorm, with her mother's goats standing round in a ring to keep the wind off, and the herders say it is why she is the toughest person in Thornspire.
+
+She is the bone-setter of the pastures: a short, strong, cheerful woman of forty-five who walks between the shielings with a bag of splints, bandages and bitter salves, setting the broken legs of goats and herders alike and charging both the same, a wheel of cheese. She has set more bones than any physician in Aurel and has firm opinions about physicians in Aurel.
+
+Liddy heals the Wayfarer for free if you have the Crook Moot's token from Abra Fellhorn, and for a small fee otherwise. She sells splints, which let you recover from the "lamed" status that falls on the high paths inflict, and a rough goat-fat salve for frostbite that smells appalling and works.
+
+Her quest, A Leg on the Moraine, begins with a herder who fell on the moraine below the Watch Stone and could not be carried down. Liddy needs you to go with her, in bad weather, set his leg where he lies, and help her carry him down on a goat-hide litter. The herder is one of the Rime Faithful, coming back from the Cradle, and in his fever he talks.
+
+`,
+    },
+    {
+      name: 'Maelor Vint',
+      description: `Warden-Commander of the Greywatch chapterhouse of the Order of the Wick, who holds the fort's east tower, the Wick Tower, with twenty knights and their squires, and who answers not to the Castellan but to the Grand Master, Halvard Brenn, in Aurel. Maelor Vint is sixty, silver-bearded, broad in the shoulder and grave in the face, with the Order's lamp-and-flame worked in gold on his grey tabard and an old-fashioned courtesy that makes younger knights feel underdressed. He has served the Order for forty-two years, in four regions, and he has come to Thornspire, he says, to die in it.
+
+You find him in the chapel of the Wick Tower, where the Order's lamp burns on a stone altar, or on the tower's roof, looking north. He receives the Wayfarer formally, as a bearer of the Lantern, and he kneels to the shard, which startles anyone who has not seen a knight of the Wick do it before.
+
+The Wick Tower is the Order's base in the region. Through Maelor and his quartermaster the Wayfarer can take the Order's quests, draw Order gear in exchange for scrip earned from Oddny Frostmere in Karsk and other knights, rest in the chapel and train in the Wick's sword forms. Maelor himself does not teach; he has knights for that.
+
+His story is a quiet conflict of loyalties. The knight Oddny Frostmere in Karsk suspects that Maelor has not been forwarding her warnings to Aurel, and she is right. Maelor has read every report about the White Cradle, the glacier and the Rime Faithful, and he has sent almost none of them to the Grand Master. His reason is simple, and he will give it to you if you ask him directly: in the second winter of the Dimming, Halvard Brenn ordered every chapterhouse in the outlying regions to send half its knights to the defence of the capital. Maelor sent none. He reported the mountains quiet. He believes, with good reason, that if the Grand Master learns how badly things stand in Thornspire, he will not reinforce Greywatch; he will withdraw it, and leave the holds to the cold, because the capital needs every knight it can get. Maelor will not abandon the mountains. He has decided to lie to his Grand Master rather than do it.
+
+His quest, The Report Not Sent, asks you to help him decide what to do. It is not a puzzle; it is a conversation, spread across the region, in which you bring him evidence and argument and he weighs it. Oddny Frostmere's letter is part of it. So is Sir Hewel Marsk, the penitent knight at the Monastery of the Still Bell, who was once Maelor's knight-captain and whose return to the Order rests in his hands. So is Idony Graymark, who does not know about the lie but suspects something. In the end you can persuade Maelor to send everything to Halvard Brenn and trust the Grand Master, or to keep silent and hold the mountains with what he has, or to go to Aurel himself and plead the case in person.
+
+Each choice has weight. If the reports go to Aurel and Oddny's letter has already reached the Grand Master, Brenn's reply brings twenty more knights up the pass for the final battle. If Maelor keeps silent, his knights stand with you and no more come. If he goes to Aurel, he does not come back before the end, and the Wick Tower is commanded by Sir Hewel, if he has been restored, or by nobody.
+
+Tips: Maelor gives the Wayfarer a knight's lamp, a small hooded lantern that burns the Order's consecrated oil and keeps hollowed things at a greater distance than any other portable light in the region. Ask for it early. He is also the only person in Greywatch who can tell you the truth about the first winter of the Dimming in Karsk, because he signed Sir Hewel's report.
+
+`,
+    },
+    {
+      name: 'Nab Sollery',
+      description: `A gangly, sheepish, nineteen-year-old deserter from the Greywatch garrison who sits in the fort's cells under the gate tower, waiting for the Castellan to decide what to do with him. Nab ran from his post in the first winter of the Dimming, hid in the old watch-house at the Ennick falls for a year, and was brought back by the Cairnrunners last spring. He is cheerful, chatty and desperate for company, and he will tell you anything you want to know about the fort's guard rotas and about the man in the next cell, Yestin Thwaite, in exchange for a bread roll.
+
+`,
+    },
+    {
+      name: 'Ottmar Fisk',
+      description: `Quartermaster of Greywatch, a plump, pink, fussy man who keeps the garrison's stores in a cavernous undercroft beneath the inner bailey and guards every nail, arrow and turnip in it as though it were his own. Ottmar Fisk has a pen behind each ear and a ledger in each hand, and he can tell you without looking how many pairs of boots the fort holds and how many of them are the wrong size.
+
+Ottmar is the fort's main merchant, though he would be insulted to be called one. He issues garrison gear to those entitled to it (which, once the Castellan trusts you, includes the Wayfarer) and sells surplus to everyone else: spears, crossbows, shields, mail, travel rations, lamp oil, rope and the thick wool-and-leather mountain coats the soldiers wear. His prices are fixed by regulation and cannot be haggled, but as your standing with the garrison grows, more of his stock becomes free.
+
+His quest, Inventory, is a comedy with a sting. Ottmar is three crates of blastpowder short, and he is convinced one of the soldiers is stealing. In fact the crates went up the mountain on a Compact wagon under a false entry, bought with Deepvein silver, and they are now in the Rime Faithful's camp above the White Cradle, where someone intends to use them to break the ice.
+
+`,
+    },
+    {
+      name: 'Piran Goward',
+      description: `The horn-blower of the high pastures sits on a rock above the Ramsfold with an alphorn twice his length and blows the herders' calls: gather, storm, wolves, lost child. Piran is a lanky, peaceable young man who can be heard three valleys away. He teaches the Wayfarer the calls for a cheese, and once you know them you can summon the nearest herders' help from any shieling.
+
+`,
+    },
+    {
+      name: 'Quilla Marten',
+      description: `Armourer and fletcher of Greywatch, who works in a lean-to smithy against the north wall of the inner bailey, where the wind off the pass keeps her forge roaring without bellows. Quilla Marten is a wiry, brown, dark-eyed woman of thirty-three with burn scars on both wrists and feathers in her hair, which she says is for luck and is really because she forgets they are there.
+
+She repairs armour and weapons for the garrison and the Wayfarer alike, cheaply and quickly, and she makes the best arrows in Thornspire: grey-goose fletched, ash-shafted, with heads in three patterns, one of them a broad, barbed "wolf-breaker" that cuts deep into frostgrim. She also sells crossbow bolts, quivers and the padded mountain gambesons the Cairnrunners wear.
+
+Quilla is a pragmatic, curious craftswoman with no patience for the feud between Deepvein and Karsk; she buys iron from one and copper from the other and would buy from the Frost Colossus if it offered a fair price. Her small quest, Heads for the Wall, asks you to bring back the arrowheads of an older age that turn up in the snow below the fort's walls after every thaw, relics of the garrison's first battles. Some are not arrowheads at all but splinters of blue ice that never melt, and she would very much like to know what shot them.
+
+`,
+    },
+    {
+      name: 'Rhoswen Tey',
+      description: `At the crest of the Greywatch Pass, a mile above the fort where the road finally tops the last switchback and the high pastures open out ahead, stands a tall, lichen-crusted cairn with a lamp set into a niche near its top. This is the Cairn of First Light, the oldest Lamplighters' shrine in Thornspire; the story goes that the first Lamplighters to climb into the mountains after the Founding carried a flame from Aurel in a clay pot and lit this lamp with it, and that it has burned ever since. Rhoswen Tey keeps it.
+
+She is a tall, rangy, freckled woman of thirty in the Lamplighters' grey and gold, with a long walking staff, a weather-stained satchel of maps and a serious, open face. She lives in a stone hut behind the cairn and spends her days tending the lamp, sheltering travellers caught by weather on the crest and walking the road down to Greywatch and up to the Ramsfold to trim the lesser shrines on the way.
+
+The Cairn of First Light is a resting point for the Wayfarer and the place where most players first reach the high pastures, and Rhoswen is the first person you meet there. She greets you with the Lamplighters' formal welcome to a bearer of the shard, and then, less formally, hands you a cup of hot broth and asks whether you know what you are walking into. She offers the Guild's maps of the pass and the pastures, relights your lamp for free, and asks, as Edda Lantry does in Deepvein, that you hold the shard to her flame. The lamp leaps up at once.
+
+Rhoswen's concern is the road. The shrines between the fort and the pastures have been failing, one by one, since 1139 YL; their lamps gutter, go grey and die, even when freshly filled, and travellers on the road at night say they feel watched. Her quest, The Last Lamp Before the Snow, asks you to relight the failing shrines in order and to find out what is putting them out. The answer is a band of hollowed pilgrims, once Rime Faithful, who walked up to the White Cradle and came back down changed, and who now drift along the road at night, drawn to the lamps and dimming them. Rhoswen does not want them killed if they can be helped. She is, she says, a Lamplighter, not a soldier, and she would rather they had a shrine than a grave.
+
+She corresponds with Edda Lantry and with the scribe Wenna Quire at the monastery, and the three women together keep the only complete map of the region's shrines. If you complete her quest and Edda's, the two keepers send you word, late in the region, that every lamp between the pass and Deepvein is burning at once for the first time in three years, and that the mountain seems a little less cold.
+
+`,
+    },
+    {
+      name: 'Selby Hesketh',
+      description: `The pedlar of the high pastures walks a circuit between Greywatch, the Ramsfold, Cloudmeadow, the summer shielings and the foot of the Thousand Steps, with two mules, a packframe taller than himself and a voice that announces him long before you see him: "Needles, thread, salt, tea, lamp oil, knives, news!" Selby Hesketh is a jolly, gap-toothed, sun-browned man of fifty in a battered hat hung with ribbons, and he has walked the same circuit every summer for thirty years.
+
+Selby is a wandering merchant, and the fun of him is finding him: he is at a different stop each day, and the guide recommends keeping an eye out for his mules on the pasture paths. He sells small goods at fair prices and carries a few rarities that turn up nowhere else: Vale spices, a spare Lamplighter's wick, pipe-weed (essential for a surprising number of the region's characters), a bronze hand-chime from the monastery and, once a season, a frostglass brooch from Karsk that he swears he came by honestly.
+
+He also carries news, and his news is good. Selby hears everything on the pastures before anyone else, and if you buy something from him he tells you what he has heard: which shieling has lost goats, who has seen frostgrim, where Brisco Tarn's strays were last sighted, and which pilgrims he passed going up towards the Cradle at dusk. His small quest, A Parcel for the Hermit, asks you to carry a package of salt and tea from him to Osk on the cornice above the monastery, because his mules will not make the climb and neither, any longer, will he.
+
+`,
+    },
+    {
+      name: 'Tegwin Scarrow',
+      description: `Tegwin Scarrow saw the Frost Colossus move, and nobody believes her. She is a herder of the summer shielings at Tarn Ennick, the highest pastures below the moraine, a lean, dark, silent woman of forty-eight who has taken her goats up to the tarn every summer since she was a child. She is not given to stories. That is part of what makes the one she tells so hard for the other herders to hear.
+
+It happened on a clear night in the late summer of 1141 YL. Tegwin was sitting up with a sick kid by the door of her shieling, looking north across the tarn towards the moraine and, beyond it, the White Cradle under the peak. The Cradle was glowing, faintly blue, as it had been for two summers. Then, she says, the glow moved. A long arm of light rose slowly out of the ice, higher than the moraine, higher than the shoulder of the mountain, and hung there for a space of perhaps twenty breaths, and then sank slowly back. There was no sound. After it sank the whole of her herd, eighty goats, broke from the fold together, silent, and ran down the mountain in the dark. Half of them went over the Ennick falls. The rest she found at dawn, scattered across the pastures, standing still and trembling.
+
+The Crook Moot, under Abra Fellhorn, decided she had seen the northern lights and lost her herd to frostgrim. Tegwin has not argued. She has simply refused to leave the shieling, and she sits at its door every night with a lamp, watching the Cradle.
+
+You find her there, a long climb above the Ramsfold by the tarn path. She is wary of the Wayfarer and unwelcoming at first, and she will not tell you her story until you have earned it: bring back one of her lost goats from the pastures below (it is the one standing still and silent on a boulder by the falls), or show her Abra's token, or simply sit at her door through a night without speaking. Then she tells it, exactly, without ornament, and the guide has reproduced her words as closely as possible above.
+
+Her quest, The Night Watch, asks you to watch with her. On a clear night after the first act of the Frost Colossus storyline, you sit at the shieling door with her and wait, and if you have the patience (the game lets you skip hours but not this scene), you see it too: the arm of blue light rising out of the Cradle, hanging, sinking. There is still no sound. Tegwin says only, "There," and you may find your hand is shaking. After that you can carry her testimony to those who need it: to Kolbein Haugen at the Watch Stone, who writes it into his log with great care; to the Castellan Idony Graymark, for whom it becomes part of the case for marching up the mountain; to the Crook Moot, which must then apologise to her (Abra does, gruffly and sincerely); and to Ragna Ul'thar in Karsk, who listens, nods and tells Tegwin that the Colossus was reaching for something. "For what?" Tegwin asks. Ragna does not answer.
+
+Tegwin offers little in the way of trade. She sells goat's milk and a rough, smoky shieling cheese, and she lets the Wayfarer rest in her shieling, which is the highest shelter on the pastures and a useful base for the moraine and the Watch Stone. Later in the region, if you have watched with her, she offers something more: she knows the ground between the tarn and the Cradle better than anyone alive, better even than the Cairnrunners, and she guides you by a goat-path that avoids the Rime Faithful's sentries on the way to the final confrontation.
+
+In the last battle she stands with the herders, if you have rallied them, with a crook in one hand and a lamp in the other. She says it is the first time in two years she has not been afraid, because for once everyone else can see what she sees.
+
+`,
+    },
+    {
+      name: 'Ulla Brisk',
+      description: `Ulla keeps the Last Hearth, the inn inside the outer walls of Greywatch, where every traveller who comes up or down the pass spends at least one night, and where every soldier in the garrison spends most of his pay. It is a big, warm, smoky, timber-beamed house built against the curtain wall, with a fire in a hearth you could stable a mule in, long tables, a loft of beds and a great iron kettle that has been on the boil, Ulla claims, since before she was born.
+
+She is a tiny, fierce, white-haired woman of sixty-eight, widowed twice, who runs the inn with three grandchildren, a cook from the Vale and an iron ladle that has broken the heads of soldiers, smugglers and, once, a knight of the Wick. She loves the garrison, mothers the recruits, fleeces the merchants and feeds every Wayfarer who walks through her door a bowl of her mutton-and-barley broth before they have said a word.
+
+The Last Hearth is Greywatch's main resting point: a bed costs a wick, restores you fully and sets your return to the fort. The inn's board carries the garrison's small bounties and the herders' requests from the pastures, and the common room is where the region's travelling characters turn up between their other haunts: Selby Hesketh sells there on rainy days, Cadwy Stane's Cairnrunners drink there after a run, and Cyprian Aske writes letters there on his way to and from the monastery. Ulla also sells the last lowland food you will see before the holds: fresh bread, apples, cured ham, a passable wine.
+
+She has a long memory and an excellent ear. Ulla remembers every traveller who has come up the pass in forty years, and she remembers them better than Aumery Vance's ledger does, because she remembers what they ordered and whom they sat with. She will tell you that the Vale man in the cells, Yestin Thwaite, sat alone at the end table for three nights in 1140 YL, ordered nothing but hot water, and asked her whether it was true that the ice on the peak never melted. She told him it was. She has wondered since whether she should have said something else.
+
+Her small quest, A Barrel of Mead, sends you up to Karsk for a barrel of Thora Eskelund's cloudberry mead, which Ulla has been trying to buy for twenty years at a price Thora will accept. The two women have never met. They have exchanged letters for two decades, by travellers, about the price of a barrel, and the letters are among the funniest things in the region.
+
+`,
+    },
+    {
+      name: 'Yestin Thwaite',
+      description: `The man in the second cell under the gate tower of Greywatch is a pilgrim of the Rime Faithful, and he is the only one of them the garrison has ever caught. Yestin Thwaite is twenty-nine, thin, fair, quietly spoken and very calm. He sits cross-legged on his bunk with a blanket around his shoulders, facing the wall where a narrow slit of window shows a strip of sky to the north, and he spends most of the day looking at it.
+
+He is from Brindle, the farm town of the Halcyon Vale, and he came up the pass in the spring of 1140 YL, alone, after the Hollow came to his village. Aumery Vance's ledger records his toll. Ulla Brisk remembers the three nights he spent at the end table of the Last Hearth asking about the ice. Petronel Dane still has his boots under a bunk in the pilgrims' hostel of the Still Bell, where he stayed a week and left, barefoot, by the wrong path. The Cairnrunners caught him in the autumn of 1141, coming down from the White Cradle in the dark, carrying a shard of blue ice carved with old Karsk runes and a list of names.
+
+The Castellan has held him for a year. She cannot decide what he is guilty of. He has hurt no one. He does not resist, does not lie and does not recant. The knights of the Wick would like him sent to Aurel for the Order's judgement, and Maelor Vint has twice asked for him; Idony Graymark has twice refused, because she suspects that if he goes down the pass he will not come back up it, and because she thinks he knows more than he has said.
+
+He does. Yestin is a true believer in the faith of the Rime Faithful, and when you talk to him, he will explain it to you with perfect patience. He lost his mother, his sister and the farm he grew up on to the Hollow in a single grey week, and he watched them go pale and silent, one by one, and then walk away into the fog. He came to the mountains because he had heard there was a place where the cold never ended, and he had begun to think that the Hollow could not take anything that did not change. At the monastery he heard of the Frost Colossus. On the moraine he met the faith. In the Cradle, under the ice, he saw the sleeper's face. He believes, as the Faithful do, that if the Colossus wakes and walks, the mountains will be frozen whole and nothing in them will ever be hollowed again. He does not fear it. He longs for it, the way a man who has been running for a long time longs to lie down.
+
+Talking to Yestin is the quest The Second Cell, and it unfolds slowly over several visits. He will not give you the name of the Rime Faithful's leader; he says it is not his to give. But he will answer other questions honestly, and if you listen well you can learn where the Faithful's camp lies in the ice, how many of them there are, how they mean to break the ice above the Colossus (with blastpowder, bought from Ottmar Fisk's stores with Deepvein silver), and that their leader is a man of Karsk who sits in a high place and grieves. Put that together with what you know from Karsk and you have Ulf Ka'dren.
+
+If you bring Yestin proof that the Colossus's waking would not preserve anything (Ragna Ul'thar's dream, Mardoll Ve'skar's reading of the old marks, or the words of Asdis in the ice-house, if you have heard them), he is quiet for a long time. Then he asks you to tell him again, slowly. It is the first crack in his faith, and it is enough for him to give you the list of names he was carrying, which is a roll of every pilgrim who has gone up to the Cradle and what became of them. Several of them are hollowed, walking the pass road at night, dimming Rhoswen Tey's shrines. One of them was Jorund Harke's nephew's sweetheart. Many of them are simply lost.
+
+What becomes of Yestin depends on you and on the Castellan. If the Rime Faithful are broken and Ulf Ka'dren is persuaded, Idony lets Yestin go, and he walks down the pass to Brindle in the spring to see whether anything of his farm remains. If the Faithful are broken by force, he is sent to Aurel with the Order's escort, calm and unresisting. If Gilvaine Orme has been betrayed to the abbess and held in the cell beside him, the two men talk through the wall at night, one who wants to ring a bell to put a giant to sleep and one who wanted the giant to wake, and by the end of the region they have argued each other to a standstill and become, to the garrison's surprise, friends.
+
+Visit him one last time after the Frost Colossus has been faced, whatever the outcome. He will be at the window, as always, looking north. He will ask what you saw, and you will tell him, and after a while he will say that he thinks he would like, after all, to see another spring.`,
     },
   ],
 };

@@ -4,13 +4,13 @@ import { act, renderApp, screen } from '../../../test/test-utils';
 import { content, ContentPage } from '..';
 import { lastContext, screenResolution } from '../screen';
 
-const constructed = jest.fn();
+const mockConstructed = jest.fn();
 jest.mock('../../content', () => {
   const actual = jest.requireActual('../../content');
   class CountedContent extends actual.CContent {
     constructor() {
       super();
-      constructed();
+      mockConstructed();
     }
   }
   return { ...actual, CContent: CountedContent };
@@ -28,7 +28,7 @@ describe('the shell', () => {
   it('has (0, 0) and no context before the host is first built', () => {
     expect(pair(screenResolution())).toEqual([0, 0]);
     expect(() => lastContext()).toThrow(/before the screen host was first built/);
-    expect(constructed).not.toHaveBeenCalled();
+    expect(mockConstructed).not.toHaveBeenCalled();
   });
 
   it('records the window on every build as a new pair, making the content object once', () => {
@@ -43,7 +43,7 @@ describe('the shell', () => {
     expect(screenResolution()).not.toBe(first);
     expect(pair(first)).toEqual([390, 844]);
     expect(content()).toBe(content());
-    expect(constructed).toHaveBeenCalledTimes(1);
+    expect(mockConstructed).toHaveBeenCalledTimes(1);
   });
 
   it('shows an empty box when func gives nothing, and a host needs a func', () => {

@@ -20,7 +20,9 @@ function Page({ label }: { label: string }) {
 
 function renderStack(keptDepth?: number) {
   let context: BuildContext | undefined;
-  render(<NavigationStack home={<Page label="home" />} onBuild={(c) => (context = c)} keptDepth={keptDepth} />);
+  render(
+    <NavigationStack home={<Page label="home" />} onBuild={(c) => (context = c)} keptDepth={keptDepth} />,
+  );
   const push = (label: string) => act(() => context!.navigator.push(<Page label={label} />, FORWARD));
   return { push, navigator: () => context!.navigator };
 }

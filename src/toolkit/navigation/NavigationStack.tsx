@@ -105,6 +105,6 @@ const Layer = memo(function Layer({ covered, children }: { covered: boolean; chi
 });
 
 const styles = StyleSheet.create({
-  fill: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
+  fill: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   hidden: { display: 'none' },
 });

@@ -36,7 +36,10 @@ export const SlideTransition = memo(function SlideTransition(props: Props): Reac
   const slide = useAnimatedStyle(() => {
     const rest = 1 - progress.value;
     return {
-      transform: [{ translateX: offset.x * size.width * rest }, { translateY: offset.y * size.height * rest }],
+      transform: [
+        { translateX: offset.x * size.width * rest },
+        { translateY: offset.y * size.height * rest },
+      ],
     };
   });
 
@@ -44,6 +47,6 @@ export const SlideTransition = memo(function SlideTransition(props: Props): Reac
 });
 
 const styles = StyleSheet.create({
-  fill: { ...StyleSheet.absoluteFillObject },
+  fill: { ...StyleSheet.absoluteFill },
   hidden: { display: 'none' },
 });

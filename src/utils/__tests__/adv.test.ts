@@ -27,7 +27,9 @@ function scriptedSdk() {
     setAutoCache: (enabled) => void log.push(`setAutoCache ${enabled}`),
     setChildDirectedTreatment: (enabled) => void log.push(`setChildDirectedTreatment ${enabled}`),
     setLogLevel: (level) => void log.push(`setLogLevel ${level}`),
-    initialize: jest.fn((appKey: string) => void log.push(`initialize ${appKey === APP_KEY ? 'key' : appKey}`)),
+    initialize: jest.fn(
+      (appKey: string) => void log.push(`initialize ${appKey === APP_KEY ? 'key' : appKey}`),
+    ),
     canShow: (placement) => ask('canShow', `canShow ${placement}`),
     isLoaded: () => ask('isLoaded', 'isLoaded'),
     show: jest.fn((placement: string) => {
@@ -120,9 +122,17 @@ describe('ShowAdv', () => {
     const failure = new Error('bridge down');
     const cases: [string, (s: ReturnType<typeof scriptedSdk>) => Promise<void>, unknown][] = [
       ['canShow rejects', (s) => (s.take(0).reject(failure), flush()), failure],
-      ['isLoaded rejects', async (s) => (await s.answer('canShow', true), s.take(0).reject(failure), flush()), failure],
+      [
+        'isLoaded rejects',
+        async (s) => (await s.answer('canShow', true), s.take(0).reject(failure), flush()),
+        failure,
+      ],
       ['canShow answers a string', (s) => s.answer('canShow', 'yes'), expect.any(TypeError)],
-      ['isLoaded answers nothing', async (s) => (await s.answer('canShow', true), s.answer('isLoaded', undefined)), expect.any(TypeError)],
+      [
+        'isLoaded answers nothing',
+        async (s) => (await s.answer('canShow', true), s.answer('isLoaded', undefined)),
+        expect.any(TypeError),
+      ],
     ];
 
     it.each(cases)('(%s) changes nothing and rejects', async (_, fail, error) => {

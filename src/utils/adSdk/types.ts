@@ -2,8 +2,11 @@
 // ads the app shows, so the adapter supplies the SDK's interstitial type itself.
 
 /** SDK log levels; the app runs with None. */
-export const AdLogLevel = { None: 0, Debug: 1, Verbose: 2 } as const;
-export type AdLogLevel = (typeof AdLogLevel)[keyof typeof AdLogLevel];
+export enum AdLogLevel {
+  None = 0,
+  Debug = 1,
+  Verbose = 2,
+}
 
 export interface AdSdk {
   /** Whether interstitials are fetched again by the SDK after each show. Sent before initialize. */

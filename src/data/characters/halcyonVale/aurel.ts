@@ -9,7 +9,7 @@ export const aurel: readonly CharacterSource[] = [
 
 House Vorse held the Lantern Stair during the Guttering, when the flame shrank to a coal and half the court fled to the country. Adelina never lets anyone forget it. She funds the Vorse Chair of Hollow Studies at the Athenaeum, currently held by Cressida Vail, and she has outlasted four chancellors by never once asking Ottoline Marsh for anything she could buy instead.
 
-Her first quest, A Debt of Candles, opens once you have spoken to any officer of the Gilded Guard. Someone has been buying Aurel's lamp-oil contracts through a chain of false names, and the street lamps of the Market Ring are burning on half-measures. Adelina wants the buyer found before the city goes dark by inches. The trail runs through Gideon Marl's pawn counter and the ledgers of the Compact's counting house, and ends at a door on the Avenue that belongs to Lord Osric Tallis. What you do at that door is up to you; Adelina will pay either way, but she pays best if Osric is disgraced quietly rather than arrested loudly.
+Her first quest, A Debt of Candles, opens once you have spoken to any officer of the Gilded Guard. Someone has been buying Aurel's lamp-oil contracts through a chain of false names, and the street lamps of the Market Ring are burning on half-measures. Adelina wants the buyer found before the city goes dark by inches. The trail runs through Gideon Marl's pawn counter and the ledgers of the Compact's freight office at the Wheat Gate, and ends at a door on the Avenue that belongs to Lord Osric Carne. What you do at that door is up to you; Adelina will pay either way, but she pays best if Osric is disgraced quietly rather than arrested loudly.
 
 Finishing the quest earns you her Letter of Standing, which opens the salons of Highcourt. Salons are where the gossip lives, and several later clues in The Quiet Office only appear in salon conversation, so do not skip this step.
 
@@ -31,7 +31,7 @@ The Warrant. At Gilded rank he signs you a warrant of search. With it you can op
 
 Lore. He is the best source in the game on the Guard's own history: its founding after the Guttering, when the Order of the Wick was too busy fighting in the Dunmoor barrows to keep order in the streets, the gilded breastplates first paid for by the Cartwrights' Compact, and the old joke that the gilding is the only thing the Guard ever got for free.
 
-His trouble is trust. Bastien knows that someone inside the Guard is feeding the agents patrol rotas, and he cannot tell who. He leans on Tobiah Wendell and the Quiet Office to find the leak, and he leans hard, because the alternative is to ask Nerys Calloway, the Queen's spymaster, and he would rather eat his own boots. The two of them will each ask you, at different points, to report on the other. You can refuse both, satisfy both, or play them against each other; the dialogue changes but neither ever turns hostile, so follow your taste.
+His trouble is trust. Bastien knows that someone inside the Guard is feeding the agents patrol rotas, and he cannot tell who. He leans on Tobiah Wendell and the Quiet Office to find the leak, and he leans hard, because the alternative is to ask Nerys Calloway, whom all Highcourt takes for the Queen's spymaster, and he would rather eat his own boots. The two of them will each ask you, at different points, to report on the other. You can refuse both, satisfy both, or play them against each other; the dialogue changes but neither ever turns hostile, so follow your taste.
 
 Spoiler for The Quiet Office: the leak is in the Guard's stores. When the traitor is taken, Bastien asks you to sit with him while he writes to the traitor's family, and it is one of the quietest and best scenes in the city. Stay for it; skipping the conversation also skips his gift, the Drover's Cudgel, a blunt weapon that knocks hollowed creatures off their feet.
 
@@ -49,7 +49,7 @@ Caddoc is devout in the old fashion, lights a taper at every landing, and treats
 
 Once he trusts you, he offers The Climb, a repeatable timed run up the Stair with a lit lamp that must not go out in the wind from the open landings. Good times pay in wicks and, at the best tier, a Stair Company cloak that shields carried flames from weather in every region. It is worth the practice.
 
-His grandmother told him a story about the long-dead regent whose face the Pale Regent now wears: that on the last night of his rule the regent climbed the Stair alone and came down without a shadow. Caddoc half believes it. Tell Gisela Amberlay or Imre Saltonstall, both of whom will want the detail for their own quests.
+His grandmother told him a story about Regent Valdemar, whose face the Pale Regent now wears: that on the night in 631 YL when Dame Elowen's knights killed him in the tower, they carried his body down the Stair at dawn, and it cast no shadow on any step. Caddoc half believes it. Tell Gisela Amberlay or Imre Saltonstall, both of whom will want the detail for their own quests.
 
 `,
   },
@@ -57,11 +57,11 @@ His grandmother told him a story about the long-dead regent whose face the Pale 
     name: 'Dame Ysolde Arn',
     description: `Dame Ysolde Arn is the Order of the Wick's Knight-Envoy to the Lantern Throne, which means she spends her days in rooms she dislikes, making promises on behalf of Grand Master Halvard Brenn to people she trusts less than the Hollow. She would much rather be in a barrow in Dunmoor with a sword and a lamp. She says so often.
 
-Her post is the Chapterhouse of Aurel, a plain grey hall wedged between two noble houses at the east end of Highcourt, where the Order keeps a small garrison, a chapel and a practice yard. The yard is where she is most herself. She trains the Wayfarer in the Wardens' forms, the Order's defensive sword and lantern style, which lets you parry with a lit lantern in the off hand; the first two forms are free, the third costs a favour rather than coin.
+Her post is the Envoy's Hall, a plain grey house wedged between two noble houses at the east end of Highcourt, where the Order keeps a small guard, a chapel and a practice yard near the palace; the mother chapter is the Grand Master's, not hers. The yard is where she is most herself. She trains the Wayfarer in the Wardens' forms, the Order's defensive sword and lantern style, which lets you parry with a lit lantern in the off hand; the first two forms are free, the third costs a favour rather than coin.
 
-The favour is the quest Vigil at the Chapterhouse. One of the Order's young knights, sent to stand the night vigil over the chapel flame, was found at dawn awake, unharmed, and unable to speak. Ysolde suspects the Pale Regent's agents have found a way into the Order itself. The vigil is yours to stand next, and what comes to the chapel in the small hours is the first real fight with hollowed foes inside the city walls. Bring a second light source.
+The favour is the quest Vigil at the Envoy's Hall. One of the Order's young knights, sent to stand the night vigil over the chapel flame, was found at dawn awake, unharmed, and unable to speak. Ysolde suspects the Pale Regent's agents have found a way into the Order itself. The vigil is yours to stand next, and what comes to the chapel in the small hours is the first real fight with hollowed foes inside the city walls. Bring a second light source.
 
-She respects Bastien Greaves, tolerates Caddoc Ferrant, and cannot abide Nerys Calloway, whose people once searched the chapterhouse without leave. If you bring her proof of the spymaster's good faith, found late in The Quiet Office, she apologises with visible effort and gives you her own spare gauntlet, which makes the Wardens' parry easier to land.
+She respects Bastien Greaves, tolerates Caddoc Ferrant, and cannot abide Nerys Calloway, whose people once searched the Envoy's Hall without leave. If you bring her proof of Nerys's good faith, found late in The Quiet Office, she apologises with visible effort and gives you her own spare gauntlet, which makes the Wardens' parry easier to land.
 
 Tip: she is in the yard in the early morning and at the palace after noon. A token from her also opens the Lantern Stair, if Caddoc is still refusing you.
 
@@ -69,17 +69,17 @@ Tip: she is in the yard in the early morning and at the palace after noon. A tok
   },
   {
     name: 'Edris Colquhoun',
-    description: `The royal physician keeps a chamber in the palace two doors from the Queen's own, and she has not slept in it for more than four hours together since the Second Dimming began. Edris Colquhoun is small, quick and fierce, the daughter of a Wheatmere midwife, trained at the Athenaeum's physic school and appointed to the Queen's household over the heads of three older men who have not forgiven her.
+    description: `Everyone in Highcourt knows that Hesper Quill is the royal physician; fewer know Edris Colquhoun, her deputy and the palace's chief of apothecaries, who does half of her work. Edris keeps the night chamber two doors from the Queen's own and has not slept four hours together since the Second Dimming began. She is small, quick and fierce, the daughter of a Wheatmere midwife, trained at the Athenaeum's physic school and chosen by Hesper over the heads of three older men who have not forgiven either of them.
 
-She is the one person in Highcourt who will tell you plainly how ill Queen Isaveth the Fourth is. The Queen is old, but that is not the whole of it. Edris has kept a record of the royal pulse every hour for three years, and she has noticed something she dares not put in a report: on the nights the Lantern gutters, the Queen's heart slows with it. She will show you her ledger if you have earned Lady Adelina's Letter of Standing or the trust of Ines d'Aubrecht, and the pages are one of the better pieces of lore in the city.
+Hesper prescribes; Edris compounds, bottles and counts, and she defers to Hesper in everything that matters, sometimes through her teeth. She takes the royal pulse every hour of the night, and each morning the figures go down to the chart above Hesper's desk. She will show you her pulse-book if you have earned Lady Adelina's Letter of Standing or the trust of Ines d'Aubrecht. Look at the autumn of 1139: for the two days the Queen lay senseless, the entries come every quarter hour.
 
-Her quest, The Queen's Pulse, is a herb-gathering chain that sends you out of the city. She needs suncap from the hives on Clover Rise above Wheatmere, a knot of mistletoe from the oldest orchard in Brindle, and river-mint that grows only below Eelwhistle Weir on the Sille. Each leg introduces you to a countryside character (Clemency Hoad, Hetty Sprague and Dilys Reedham respectively), so it is a good excuse to open the farmlands early. The tonic she brews from them steadies the Queen for a while, and the game remembers: a steadied Queen grants one extra audience later in the story.
+Her quest, The Queen's Pulse, is a herb-gathering chain that sends you out of the city. Hesper sends you into grey country for the hollow-grown herbs of the Queen's draught; Edris needs the gentler Vale herbs that carry them: suncap from the hives on Clover Rise above Wheatmere, a knot of mistletoe from the oldest orchard in Brindle, and river-mint that grows only below Eelwhistle Weir on the Sille. Each leg introduces you to a countryside character (Clemency Hoad, Hetty Sprague and Dilys Reedham respectively), so it is a good excuse to open the farmlands early. The tonic she brews from them steadies the Queen for a while, and the game remembers: a steadied Queen grants one extra audience later in the story.
 
-The second half of the chain is darker. Edris suspects that somebody in the palace is dosing the Queen with pale ash, the fine grey residue that grey tapers leave behind, stirred into something she drinks. She cannot accuse anyone without proof, and she asks you to watch the tray that goes up from the kitchens. That leads you to Maud Ferrier and her tasters, and from there to a servant who is not what he seems.
+The second half of the chain is darker. The bottles come back empty, yet the Queen weakens faster than her doses allow, and Edris fears pale ash in something the Queen drinks. Watching the tray that goes up from the kitchens leads you to Maud Ferrier's tasters and a nervous footman guilty only of eating the Queen's honey bread on the stair. The tray is clean; Edris takes that answer to Hesper, and the rest of the mystery belongs to Hesper, Vesna Harrow and the Queen's own entry.
 
-She sells physic at palace prices: draughts that cure the listless sickness of the hollowed in its early stage, salves, and a restorative that outperforms anything in the Market Ring. If you finish The Queen's Pulse she halves the prices for good.
+She sells physic at palace prices: draughts that cure the listless sickness of the hollowed in its early stage, salves, and a restorative that outperforms anything in the Market Ring. For the Hollow's Chill she sends you to Hesper. If you finish The Queen's Pulse she halves her prices for good.
 
-Tip: she has no patience for small talk. Skip the greetings and ask about the ledger first; if you ask about her past before she trusts you, she ends the conversation and you must wait until the next day.
+Tip: she has no patience for small talk. Skip the greetings and ask about the pulse-book first; if you ask about her past before she trusts you, she ends the conversation and you must wait until the next day.
 
 `,
   },
@@ -97,7 +97,7 @@ He will register a coat of arms for the Wayfarer for five crowns, which lets you
 
 Gisela is an artist first and a courtier a long way second. She has paint on her cuffs, a cold she never quite loses from the draughty gallery, and a way of looking at faces that makes nobles uncomfortable. She was hired to paint Prince Corvin's coming-of-age portrait and stayed to restore the old collection, and she knows every canvas in the palace by its cracks.
 
-Her quest is A Face in the Gallery, one of the central threads of Aurel. The turned portrait is of the long-dead regent whose face the Pale Regent now wears. Gisela swears that the painted face has changed since she first catalogued it: the mouth used to be set, and now it is very slightly smiling. She wants to know who turned it, and she wants to know, though she will not quite say so, whether it turned itself.
+Her quest is A Face in the Gallery, one of the central threads of Aurel. The turned portrait is Regent Valdemar's, the long-dead regent whose face the Pale Regent now wears. She turned it back; it has been found facing the room twice since. She also swears that the painted face has changed since she first catalogued it: the mouth used to be set, and now it is very slightly smiling. She wants to know who turned it, and she wants to know, though she will not quite say so, whether it turned itself.
 
 The quest has three parts:
 
@@ -109,7 +109,7 @@ Third, a night in the gallery itself. Gisela asks you to keep watch with her. Wh
 
 Between these steps she offers lighter work. She will paint the Wayfarer's portrait for the gallery (pay once, choose a pose, and it appears on the wall for the rest of the game), and she will buy sketches of notable faces that you can make with the Lamplighters' sketchbook at landmarks across the realm. Faces from other regions pay more.
 
-Her ties in Highcourt are thin. Lady Adelina Vorse thinks her a genius and underpays her; Lord Osric Tallis once tried to have his own ancestor's portrait moved to a better wall and has been cold to her since. She writes long letters to Imre and shorter ones to Caddoc Ferrant, whose grandmother's story about the regent's shadow she wants for her notes.
+Her ties in Highcourt are thin. Lady Adelina Vorse thinks her a genius and underpays her; Lord Osric Carne once tried to have his own ancestor's portrait moved to a better wall and has been cold to her since. She writes long letters to Imre and shorter ones to Caddoc Ferrant, whose grandmother's story about the regent's shadow she wants for her notes.
 
 Tip: the gallery is only lit from dusk to midnight. During the day Gisela works in her studio above the Privy Garden, reached by the servants' stair behind the kitchens.
 
@@ -127,13 +127,13 @@ Spoiler for The Quiet Office: Hollis is the leak in the Guard, a man who gave hi
   },
   {
     name: "Ines d'Aubrecht",
-    description: `She came to court at nine years old, a ward of the Queen from a ruined Coldharbor merchant family, and she has never left. Ines d'Aubrecht is now a lady-in-waiting of thirty, the Queen's reader, and one of very few people allowed past the sickroom door without a physician's leave. She reads aloud to Queen Isaveth every evening, histories mostly, and lately books the Queen has asked for by title in a voice too faint for anyone but Ines to catch.
+    description: `She came to court at fourteen, a maid of honour from a Coldharbor shipping house, and she has never left; the Queen kept her because she read aloud without mumbling. Ines d'Aubrecht is now a lady-in-waiting of thirty, the Queen's reader, and one of very few people allowed past the sickroom door without a physician's leave. She reads aloud to Queen Isaveth every evening, histories mostly, and lately books the Queen has asked for by title in a voice too faint for anyone but Ines to catch.
 
 Ines is gentle, observant and far more frightened than she lets the court see. She likes the Wayfarer at once, because you are the only person at court who wants nothing from her mistress.
 
 Her quest is Pages for the Queen. The titles the Queen asks for are old, some of them not taken off the shelf in two hundred years, and Ines needs someone to fetch them from the Athenaeum without telling the whole Long Reading Room whom they are for. Agathe Morrow will hand over the first two; the third is in the Sealed Stacks, and Ulric Stavely will not release it without a reason. Read each book before you deliver it. The passages the Queen has marked, put side by side, are a message: a warning about the regent's face, written by a queen long dead.
 
-Ines also carries notes. If you are working for Edris Colquhoun, Ines can take a tonic up past the kitchens without it touching the tray, which removes one risk from the second half of The Queen's Pulse.
+Ines also helps Edris Colquhoun: in the second half of The Queen's Pulse she can carry a bottle up by the back corridor, clear of the tray, which rules out the kitchens a day sooner.
 
 Tip: she is only free in the hour after the Queen falls asleep, roughly from ten to eleven at night, in the window seat outside the royal apartments.
 
@@ -145,13 +145,13 @@ Tip: she is only free in the hour after the Queen falls asleep, roughly from ten
 
 For a few motes Kit will tell you where any Highcourt character is at that hour, which saves a good deal of walking. For a silver wick he will tell you what they were doing there. He also runs Errand Runs, a repeatable little game of carrying sealed notes across Highcourt against the clock, which pays well in his gratitude and poorly in coin.
 
-Kit reports everything he sees to Nerys Calloway, the Queen's spymaster, and he is perfectly honest about it if you ask him directly. Treat him well; he turns up in a later chapter when the palace is not safe, and he remembers who paid him fairly.
+Kit reports everything he sees to Nerys Calloway, whom Highcourt believes to be the Queen's spymaster, and he is perfectly honest about it if you ask him directly. Treat him well; he turns up in a later chapter when the palace is not safe, and he remembers who paid him fairly.
 
 `,
   },
   {
-    name: 'Lord Osric Tallis',
-    description: `A widower, a gambler, a collector of old glass and the holder of a title that has outlasted its money by three generations, Lord Osric Tallis is the kind of nobleman the Market Ring tells jokes about. He lives in the narrow Tallis house at the cheap end of the Avenue of Lamps, behind a door whose gilding has been repainted in yellow ochre. He is charming at first meeting and at every meeting after, and that is the problem with him.
+    name: 'Lord Osric Carne',
+    description: `A widower, a gambler, a collector of old glass and the holder of a title that has outlasted its money by three generations, Lord Osric Carne is the kind of nobleman the Market Ring tells jokes about. He lives in the narrow Carne house at the cheap end of the Avenue of Lamps, behind a door whose gilding has been repainted in yellow ochre. He is charming at first meeting and at every meeting after, and that is the problem with him.
 
 You will almost certainly reach him through Lady Adelina Vorse's quest A Debt of Candles. The false names that bought up Aurel's lamp-oil contracts all lead back to his steward, and the steward leads back to him. Osric does not deny it. He will sit you down, pour you something from a cut-glass decanter that is the last good thing in the house, and tell you why.
 
@@ -159,9 +159,9 @@ His daughter Elinor died of the listless sickness two winters ago: the slow grey
 
 This is one of the hardest choices in Aurel, and the game gives you three ways through it:
 
-Expose him. Take the contracts to Bastien Greaves. Osric is arrested in public, House Tallis is broken, and the oil supply returns to the Cartwrights' Compact within a week, which makes the Market Ring noticeably brighter. Adelina pays the smallest of her rewards, because she wanted this done quietly.
+Expose him. Take the contracts to Bastien Greaves. Osric is arrested in public, House Carne is broken, and the oil supply returns to the Cartwrights' Compact within a week, which makes the Market Ring noticeably brighter. Adelina pays the smallest of her rewards, because she wanted this done quietly.
 
-Disgrace him quietly. Take the contracts to Adelina herself. Osric retires to an estate outside Brindle, the oil contracts are quietly unpicked, and you get Adelina's full reward. You may meet Osric again, much diminished, among the Brindle orchards.
+Disgrace him quietly. Take the contracts to Adelina herself. Osric is sent to live in the dower house of Brindle Manor, the oil contracts are quietly unpicked, and you get Adelina's full reward. You may meet Osric again there, much diminished, playing chess in the evenings with the squire.
 
 Turn him. Tell him to keep signing, and to tell you what the grey coat asks for next. This opens a short hidden thread in The Quiet Office where Osric feeds the agents false information. It gives the richest lore of the three, including the only direct description in the game of what the Pale Regent's voice sounds like to the people who serve him. It also has a cost: Osric does not survive the end of the thread.
 
@@ -177,7 +177,7 @@ Collectors' note: if Osric survives, he will sell you pieces of his old glass, i
 
 Maud sells food, and palace food is the best in the Vale. Her venison pasty, her honey bread made with Clover Rise honey and her Brindle cheese tart all grant long-lasting restoration, and she will teach two of her recipes to anyone who brings her good flour from Wheatmere. Bad flour she throws at you. Lately there has been a lot of bad flour.
 
-She is central to the second half of Edris Colquhoun's The Queen's Pulse. The Queen's tray goes up from Maud's kitchen by way of two tasters and one footman, and Maud is furious at the suggestion that anything goes wrong on her side of the stair. Be tactful; she is right, and she will help you watch the footman once she believes you are not accusing her people.
+She is central to the second half of Edris Colquhoun's The Queen's Pulse. The Queen's tray goes up from Maud's kitchen by way of two tasters and one footman, and Maud is furious at the suggestion that anything goes wrong on her side of the stair. Be tactful; she is right, and once she believes you are not accusing her people she will help you watch the footman herself, which is how you learn that the only thing he takes is honey bread.
 
 Tip: she also keeps the palace lamp log for the servants' corridors, which you need for Gisela Amberlay's A Face in the Gallery. Ask for the log before you ask about the tray; she only does one favour per visit.
 
@@ -185,17 +185,17 @@ Tip: she also keeps the palace lamp log for the servants' corridors, which you n
   },
   {
     name: 'Nerys Calloway',
-    description: `Officially she is the Keeper of the Queen's Correspondence, a clerk of the household with an attic office above the Chancery and a desk covered in sealing wax of every colour. Unofficially, everybody in Highcourt knows that Nerys Calloway is the Queen's Ear: the spymaster who answers to Isaveth the Fourth alone, not to the chancellor, not to the Gilded Guard, and certainly not to the Order of the Wick.
+    description: `Officially she is the Keeper of the Queen's Correspondence, a clerk of the household with an attic office above the Chancery and a desk covered in sealing wax of every colour. Unofficially, everybody in Highcourt knows that Nerys Calloway is the Queen's Ear: the spymaster who answers to Isaveth the Fourth alone, not to the chancellor, not to the Gilded Guard, and certainly not to the Order of the Wick. Highcourt is wrong, and Nerys keeps it so: she is the city's senior agent of the Queen's Listeners, and she answers to Vesna Harrow, the head of that service. A spymaster everyone can point to is very useful to one nobody can.
 
 Nerys is quiet, handsome, somewhere past forty, and has the habit of finishing other people's sentences correctly. She does not raise her voice, which in a city hunted by voiceless things has started to make people nervous. She finds this amusing.
 
-Her network is the best in Aurel. Kit Lanyard reports to her from the palace, Jessamy Crowle from the back rooms of the Market Ring, Granny Wicket from Tallowgate, and a dozen others you only meet by name in her files. She has been tracing the Pale Regent's agents for longer than the Quiet Office has existed, and she resents Tobiah Wendell's arrival on her ground with a cold, tidy resentment that never spills into the open.
+Her street network is the best in Aurel. Kit Lanyard reports to her from the palace, Jessamy Crowle from the back rooms of the Market Ring, Granny Wicket from Tallowgate, and a dozen others you only meet by name in her files. She has been tracing the Pale Regent's agents for longer than the Quiet Office has existed, and she resents Tobiah Wendell's arrival on her ground with a cold, tidy resentment that never spills into the open.
 
 She offers you three kinds of work. The first is A Letter in Wax, a cipher quest: intercepted notes sealed in grey wax, which you must decode with a key hidden in the Queen's own reading list (if you are doing Pages for the Queen for Ines d'Aubrecht, you will have the key already). The second is a set of shadowing jobs across the city, following named suspects without being seen; these train your stealth and pay in information rather than coin. The third is a standing offer to buy anything you learn about Bastien Greaves's officers.
 
 In return she gives you the Ear's Seal, which lets you question servants in any noble house without the house's leave, and a disguise kit that changes how guardsmen and nobles greet you for a while.
 
-Is she trustworthy? The game keeps you guessing until the last stage of The Quiet Office, and the best answer is: she is loyal to the Queen and to nothing else, which is not the same as being loyal to you. If you report on Bastien to her, she uses it, gently, and he finds out. If you refuse, she respects it and says so.
+Is she trustworthy? The game keeps you guessing until the last stage of The Quiet Office, and the best answer is: she is loyal to the Queen and to Vesna Harrow and to nothing else, which is not the same as being loyal to you. Everything you do for her ends up in Vesna's files. If you report on Bastien to her, she uses it, gently, and he finds out. If you refuse, she respects it and says so.
 
 Tip: her attic is reached through the Chancery's back stair, and the clerks will not let you up unless you say the word she gives Kit. Ask Kit.
 
@@ -203,13 +203,13 @@ Tip: her attic is reached through the Chancery's back stair, and the clerks will
   },
   {
     name: 'Orlan Vesk',
-    description: `At the top of the Lantern Stair, behind a door of black iron and a chamber of polished bronze, the Lantern of Aurel burns. It is smaller than you expect: a flame the height of a man's hand, in a cage of glass and old gold, sitting on a plinth at the centre of a round room whose walls are mirrors. It was lit by Isaveth the First at the Founding, eleven hundred and forty-two years ago, and in all that time it has never gone out. It has only dimmed. It is dimming now.
+    description: `At the top of the Lantern Stair, behind a door of black iron and a chamber of polished bronze, the Lantern of Aurel burns. From the streets it looks like a great fire; up close it is smaller than you expect: a flame the height of a man's hand, in Caddoc the Smith's cage of black iron and clear glass, on a plinth at the centre of a round room whose walls are mirrors. It was lit by Isaveth the First at the Founding, eleven hundred and forty-two years ago, and in all that time it has never gone out. It has only dimmed. It is dimming now.
 
 Its keeper is Orlan Vesk, the Flamekeeper, the thirty-first in a line of keepers that runs back to the Founding. He has not left the Spire in eleven years. His hair went white in the first year of the Second Dimming, and his eyes have the pinkish rims of a man who stares into light for a living. He speaks softly, because he says the flame listens, and he has the oddest, driest sense of humour in Highcourt.
 
-Orlan matters more to the main story than almost anyone in the Vale. What follows is a summary of what he does for the Wayfarer across the game, with light spoilers.
+Orlan matters more to the main story than almost anyone in the Vale, and what follows carries light spoilers.
 
-Your first climb. When Caddoc Ferrant finally lets you past the Stair, Orlan is waiting. He has been expecting a shard-bearer since the Dimming began, and he knows the shard you carry by sight: it is a sliver of the Lantern's own glass, broken off during the Guttering and carried out into the realm by a keeper who never came back. He explains what you are, in plain words, which is a mercy after all the prophecy you will have heard on the road. This conversation is the best single piece of lore about the Lantern in the game. Do not hurry it.
+Your first climb. When Caddoc Ferrant finally lets you past the Stair, Orlan is waiting. He has been expecting a shard-bearer since the Dimming began, and he knows the shard you carry by sight: it is the piece of the cage's glass, a thread of flame still in it, that came away on the night in 1139 when the Lantern first faltered. Orlan found the gap at dawn. He does not know who took it. He explains what you are, in plain words, which is a mercy after all the prophecy you will have heard on the road. This conversation is the best single piece of lore about the Lantern in the game. Do not hurry it.
 
 Relighting. Each time you return from a region where the great danger has been broken, climb to the Spire and kneel at the plinth. Orlan performs the Keeper's Rite, and your shard returns a little of the light it has gathered to the flame. The Lantern grows visibly, the mirrors around the room brighten, and the city below gets a little bolder: shops stay open later, guardsmen patrol in pairs rather than fours, and some characters in the Market Ring and Old Town gain new lines. The rite also strengthens the shard itself, raising the radius of its light and its damage against the hollowed. There is no penalty for doing it late, but the city scenes are nicer if you come back after each region.
 
@@ -229,13 +229,13 @@ Tips: the climb is long, so rest before it. Orlan asks after the people you meet
   },
   {
     name: 'Perrin Lisle',
-    description: `Perrin Lisle has taught the sword to three princes of Velmora, one of whom became a duke, one of whom died at twenty in a riding accident, and the third of whom is Prince Corvin, who is the most gifted of the three and the least interested. Perrin says this with a fond, exasperated shrug. He is a lean man of sixty with a dancer's feet and a voice that never rises above a murmur, even at a student who has just stabbed a practice dummy in the wrong place.
+    description: `Perrin Lisle has taught the sword to two princes of Velmora: Prince Edmer, the steadier pupil, who died of a fever at thirty in the winter of 1129, and Prince Corvin, who is the more gifted of the two and the less interested. Perrin says this with a fond, exasperated shrug. He is a lean man of sixty with a dancer's feet and a voice that never rises above a murmur, even at a student who has just stabbed a practice dummy in the wrong place.
 
 His salle is in the Long Hall on the north side of the palace, a room of bare boards and tall windows where the court's young nobles come to be humbled. He trains the Wayfarer in the courtly style: fast, light, and built around the riposte. It suits players who like to fight one foe at a time and punish mistakes; it is less useful in the crowded fights of the farmlands, and Perrin will be the first to say so.
 
 Once a season he holds the Lantern Bout, a small tournament among the salle's students. Win it and he gives you his old training blade, which is better than it looks. Lose gracefully and he gives you advice, which is better still.
 
-He worries about the Prince, and will talk about him if you have met Prince Corvin: the long silences, the late nights in the Gallery of Crowns, the way the young man has begun to stand looking at one particular wall. Perrin does not know what to make of it. Gisela Amberlay might.
+He worries about the Prince, and will talk about him if you have met Prince Corvin: the long silences, the late nights in the Gallery of Crowns, the way the prince has begun to stand looking at one particular wall. Perrin does not know what to make of it. Gisela Amberlay might.
 
 `,
   },
@@ -304,13 +304,13 @@ She upgrades the Wayfarer's lantern in four stages. Each stage costs coin and a 
 
 Her quest is A Pane for the Spire. The mirrored walls of the Lantern chamber are cracking, one panel at a time, and Orlan has asked Bettany to cast replacements. Three times her furnace has failed on the night of the casting. She thinks it is sabotage, and she is right. Guard her furnace through a casting night, find out who has been dropping pale ash into her batch, and deliver the finished pane up the Stair yourself. The pane you install brightens the Lantern chamber and slightly strengthens every later relighting.
 
-She speaks of the Glasswrights of Myrrhsand with professional envy and of Lord Osric Tallis, who collects old glass, with professional contempt. Both opinions soften if you bring her samples.
+She speaks of the Glasswrights of Myrrhsand with professional envy and of Lord Osric Carne, who collects old glass, with professional contempt. Both opinions soften if you bring her samples.
 
 `,
   },
   {
     name: 'Cormac Hobday',
-    description: `The Cartwrights' Compact keeps its Aurel counting house at the Wheat Gate, a squat building of yellow brick with a yard full of wagons and a roof full of pigeons, and its factor is Cormac Hobday. He is a thin, nervous, brilliant man who can tell you the price of a bushel of wheat in six towns, and the weight of the bushel in three.
+    description: `The Cartwrights' Compact is governed from Mercy Dunning's counting-house on the edge of the Ring, but its freight office is at the Wheat Gate, a squat building of yellow brick with a yard full of wagons and a roof full of pigeons, and its factor is Cormac Hobday. He is a thin, nervous, brilliant man who can tell you the price of a bushel of wheat in six towns, and the weight of the bushel in three.
 
 Cormac is the Wayfarer's transport. Once you have been to a place in the Vale, the Compact's wagons will take you back there for a fee: Wheatmere, Brindle, the ferry landings on the Sille, and later the great roads out of the Vale to other regions. Wagons are slower than horses but safe from ambush, and they leave at dawn and dusk.
 
@@ -367,16 +367,16 @@ He lends, too. A loan can get you an expensive upgrade early, but the interest c
 `,
   },
   {
-    name: 'Hesper Quayle',
-    description: `The apothecary's shop at the sign of the Green Mortar smells of camphor and crushed mint and, underneath, something scorched. Its keeper, Hesper Quayle, is a sharp-featured woman in spectacles who trained under the same Athenaeum physic masters as Edris Colquhoun, failed the final examination on a point of principle, and has been cheaper than the royal physician ever since.
+    name: 'Hilde Quayle',
+    description: `The apothecary's shop at the sign of the Green Mortar smells of camphor and crushed mint and, underneath, something scorched. Its keeper, Hilde Quayle, is a sharp-featured woman in spectacles who trained under the same Athenaeum physic masters as Edris Colquhoun, failed the final examination on a point of principle, and has been undercutting the palace physic rooms ever since.
 
-Hesper sells potions, salves and reagents. Her stock is the Market Ring's best for everyday healing, and she is the only seller in the city of wakeful salts, a pungent compound that shakes off the listless sickness in its early stage when you are fighting hollowed foes in the cellars and Undercroft. She buys herbs from the farmlands at good prices, and will take anything you gather in Wheatmere, Brindle or along the Sille.
+Hilde sells potions, salves and reagents. Her stock is the Market Ring's best for everyday healing, and she is the only seller in the city of wakeful salts, a pungent compound that shakes off the listless sickness in its early stage when you are fighting hollowed foes in the cellars and Undercroft. They do nothing for the Hollow's Chill; for that you need the royal physician, Hesper Quill. She buys herbs from the farmlands at good prices, and will take anything you gather in Wheatmere, Brindle or along the Sille.
 
-Her quest is The Quiet Apprentice. Her apprentice, a cheerful lad called Tam Nettle, has been coming to work every day as usual, doing his measurements perfectly, and not saying a word. He has not spoken in a fortnight. He does not seem ill. He smiles. Hesper has tried every remedy she knows, and she is frightened in a way she covers with brisk instructions. Use the echo test in her cellar if Tobiah Wendell has taught it to you, and then follow Tam after closing time. Where he goes at night, and who he meets there, is one of the clearest early looks at how the Pale Regent's agents recruit in the city.
+Her quest is The Quiet Apprentice. Her apprentice, a cheerful lad called Tam Nettle, has been coming to work every day as usual, doing his measurements perfectly, and not saying a word. He has not spoken in a fortnight. He does not seem ill. He smiles. Hilde has tried every remedy she knows, and she is frightened in a way she covers with brisk instructions. Use the echo test in her cellar if Tobiah Wendell has taught it to you, and then follow Tam after closing time. Where he goes at night, and who he meets there, is one of the clearest early looks at how the Pale Regent's agents recruit in the city.
 
-The ending depends on whether you bring Tam back to the shop or to the Gilded Guard. Bringing him to the shop is harder and requires a tonic from Edris Colquhoun, but Hesper rewards you with a lifetime discount and her own recipe for wakeful salts, which you can then brew yourself.
+The ending depends on whether you bring Tam back to the shop or to the Gilded Guard. Bringing him to the shop is harder and requires a tonic from Edris Colquhoun, but Hilde rewards you with a lifetime discount and her own recipe for wakeful salts, which you can then brew yourself.
 
-Tip: Hesper is rude to everyone on first meeting. It is a test. Answer back politely and she warms up at once; apologise and she sells to you at full price for a week.
+Tip: Hilde is rude to everyone on first meeting. It is a test. Answer back politely and she warms up at once; apologise and she sells to you at full price for a week.
 
 `,
   },
@@ -477,10 +477,10 @@ He also makes the leather lamp-harness that lets you hang a lantern from your be
 `,
   },
   {
-    name: 'Tamsin Greel',
-    description: `The bowyer's shop at the city end of Tanner's Spoke has an archery range behind it, a long strip of yard running along the inside of the Ring wall, and at almost any hour there is a thud of arrows from it and the sound of Tamsin Greel swearing at someone's stance. She makes bows and arrows, and she is, by common consent, the best shot in the Vale.
+    name: 'Thea Greel',
+    description: `The bowyer's shop at the city end of Tanner's Spoke has an archery range behind it, a long strip of yard running along the inside of the Ring wall, and at almost any hour there is a thud of arrows from it and the sound of Thea Greel swearing at someone's stance. She makes bows and arrows, and she is, by common consent, the best shot in the Vale.
 
-Tamsin sells short bows, longbows and a heavy crossbow the Gilded Guard use on the walls. Her arrows are where she earns her money: plain shafts, broadheads for game, and wax-headed arrows that catch fire as they leave the string and burn on impact, which do double harm to the hollowed. The wax is Nob Tuttle's.
+Thea sells short bows, longbows and a heavy crossbow the Gilded Guard use on the walls. Her arrows are where she earns her money: plain shafts, broadheads for game, and wax-headed arrows that catch fire as they leave the string and burn on impact, which do double harm to the hollowed. The wax is Nob Tuttle's.
 
 She teaches archery in three lessons and runs a contest on the range every festival. The top prize is a bow of white Briarwood yew, which she says a woodwarden gave her for a debt she will not describe.
 
@@ -531,7 +531,7 @@ The Reader's Ladder. Agathe grants the Wayfarer access to the Athenaeum in stage
 
 Books for the shelves. Agathe buys books. Every region of Velmora has a handful of unique volumes lying about in ruins, libraries and private houses, and she pays for each in coin and in standing. She also tells you what each book is, which often reveals that an apparently dull ledger from another region is a clue to something in Aurel. Bring her everything.
 
-The Missing Folios. Her own quest is quiet and sinister. The Regency Rolls, the bound records of every regency in the kingdom's history, are kept in the Long Reading Room on open shelves, because nobody has ever wanted to steal them. Somebody has now cut out a run of folios with a razor: the pages covering the last year of one particular regency, the one the Athenaeum does not like to name. Agathe wants them found. The trail runs through the reading-room registers (Wynn Cadwallader can help you search them), through a scholar who has been staying late and speaking less, and out into Old Town, to a buyer who has been paying in new coin. If you are also doing Gisela Amberlay's A Face in the Gallery, the two quests meet, and Imre Saltonstall is the bridge.
+The Missing Folios. Her own quest is quiet and sinister. The Regency Rolls, the bound records of every regency in the kingdom's history, are kept in the Long Reading Room on open shelves, because nobody has ever wanted to steal them. Somebody has now cut out a run of folios with a razor: the pages covering the last year of one particular regency, Regent Valdemar's, which the Athenaeum would rather not discuss. Agathe wants them found. The trail runs through the reading-room registers (Wynn Cadwallader can help you search them), through a scholar who has been staying late and speaking less, and out into Old Town, to a buyer who has been paying in new coin. If you are also doing Gisela Amberlay's A Face in the Gallery, the two quests meet, and Imre Saltonstall is the bridge.
 
 The court. Agathe's position is harder than she shows. The Athenaeum is the crown's, by charter, and Chancellor Ottoline Marsh has twice written to ask that the Athenaeum's records of the Guttering be sealed for the safety of the realm. Agathe has twice written back asking which realm, and whose safety. Lady Adelina Vorse, whose money pays for half the new roof, is on Agathe's side, loudly. If you show Agathe the chancellor's letters found elsewhere in the game, she gives you a long, careful reply to carry back to Highcourt, and the reply itself is a small masterpiece of polite defiance worth reading in full.
 
@@ -617,9 +617,9 @@ Tip: he is a chatterer. If you are busy, say so and he will simply hand over wha
   },
   {
     name: 'Hubert Lacey',
-    description: `The Lamplighters' Guild has a guildhall in every region of Velmora, but the one in Old Town is the mother house, and its master, Hubert Lacey, is the nearest thing the Guild has to a head. He would deny it. The Guild, he will tell you, has no head, only a great many pairs of feet. He is a weathered, wiry man of sixty who spent thirty years walking the roads of the realm as a shrine-keeper before anyone made him sit behind a desk, and he still walks the Old Town lamp round himself every evening at dusk.
+    description: `The Lamplighters' Guild has a guildhall in every region of Velmora, and the one in Old Town does the capital's practical work. Doctrine and the archive belong to the First Lamplighter, Orrin Sedge, at the great shrine; everything that must be carried, climbed or trimmed belongs to the guildhall's master, Hubert Lacey. The Guild, he will tell you, has one head, which is Orrin's, and a great many pairs of feet, which are his. He is a weathered, wiry man of sixty who spent thirty years walking the roads of the realm as a shrine-keeper before anyone made him sit behind a desk, and he still walks the Old Town lamp round himself every evening at dusk.
 
-The guildhall stands on Wickwright Street, a tall narrow building hung outside with lanterns of every pattern the Guild has ever used, and inside with maps. The maps are the Guild's other trade. Lamplighters keep the roadside shrines, and they also keep the roads on paper, and Hubert's map room holds the best charts of Velmora that exist.
+The guildhall stands on Wickwright Street, a tall narrow building hung outside with lanterns of every pattern the Guild has ever used, and inside with maps. The maps are the Guild's other trade. Lamplighters keep the roadside shrines, and they also keep the roads on paper; Hubert's clerks sell fair copies of Nessa Rookwood's master charts.
 
 For the Wayfarer, Hubert is the keeper of the shrine network. Every roadside shrine you light anywhere in the realm is recorded at the guildhall, and Hubert rewards each set of shrines with a map of the next stretch of road and with shrine tokens, which Orlan Vesk in the Spire exchanges for keeper's wax. He also sells the Lamplighters' sketchbook, used for Gisela Amberlay's sketch trade and for several lore quests.
 
@@ -631,11 +631,11 @@ Tip: Hubert pays a small bounty for every street lamp you relight in the city, a
   },
   {
     name: 'Imre Saltonstall',
-    description: `Some historians study wars, some study kings; Imre Saltonstall has spent his whole life studying the people who ruled when there was no king to do it. His subject is the regencies of Velmora, the years when a monarch was a child, or mad, or dying, or missing, and someone else held the Lantern Throne in trust. There have been eleven. Imre has written a book about each, and he is working on a twelfth, about the one regency that no book in the Athenaeum will describe.
+    description: `Some historians study wars, some study kings; Imre Saltonstall has spent his whole life studying the people who ruled when there was no king to do it. His subject is the regencies of Velmora, the years when a monarch was a child, or mad, or dying, or missing, and someone else held the Lantern Throne in trust. There have been twelve. Imre has written a book about eleven of them, and he is working on the twelfth, about the one regency that every child in Velmora can name and that no book in the Athenaeum will describe.
 
 His rooms are in the west cloister, up a narrow stair, two chambers so full of paper that he has to move a stack to let you sit down. He is a small, fussy, kindly man of fifty with spectacles on a ribbon, and he treats the Wayfarer as a very promising student who happens to carry a sword.
 
-The regency that has no book is the one the Pale Regent wears. Its regent's name has been scraped from every record the Athenaeum holds; his portrait hangs with its face to the wall in the Gallery of Crowns; the Regency Rolls, until lately, passed over his years in a single page. Imre has spent twenty years gathering what is left: a letter here, a bill of sale there, a grave-marker in the Founder's Chapel crypts whose name has been chiselled off. He is the man who knows most about who the Pale Regent was before he became what he is now.
+The regency that has no book is Regent Valdemar's. Everyone knows how Valdemar died; almost nobody knows how he lived. The court's history passes over his twenty years in a page, his portrait hangs with its face to the wall in the Gallery of Crowns, and the Athenaeum's records of his rule were scraped long ago. Imre has spent twenty years gathering what is left: a letter here, a bill of sale there, an empty niche in the Founder's Chapel crypts whose marker has been chiselled smooth. He knows more than anyone about the man whose face the Pale Regent wears.
 
 He matters in three quests.
 
@@ -643,9 +643,9 @@ A Face in the Gallery. When Gisela Amberlay sends you to him with her sketch of 
 
 The Missing Folios. The pages cut from the Regency Rolls were exactly the ones Imre had been trying to get permission to copy for ten years. He is distraught, then angry, then very useful, because he knows what was on them. If you find the folios for Agathe Morrow, bring them to Imre first; he copies them overnight, and the copy survives whatever happens to the originals later.
 
-The Twelfth Book. Imre's own quest, which opens after both the others. He wants to write the book that nobody has written, and he needs the Wayfarer to bring him three things: Caddoc Ferrant's grandmother's story of the regent's shadow, the name chiselled off the crypt marker (which Leofric Dunn can help you read by lamplight at the right angle), and the words the Pale Regent speaks to you at your first true meeting. When you bring him the last, Imre writes for three days without stopping, and on the fourth he hands you a thin manuscript. It is the only place in the game where the regent's human life is told from beginning to end, and it explains why he wanted the Throne, and why, in a sense, he still does.
+The Twelfth Book. Imre's own quest, which opens after both the others. He wants to write the book that nobody has written, and he needs the Wayfarer to bring him three things: Caddoc Ferrant's grandmother's story of the regent's shadow, the words chiselled off the crypt marker (which Leofric Dunn can help you read by lamplight at the right angle), and the words the Pale Regent speaks to you at your first true meeting. When you bring him the last, Imre writes for three days without stopping, and on the fourth he hands you a thin manuscript. It is the only place in the game where the regent's human life is told from beginning to end, and read beside his own journal from the Nameless Crypt it explains why he reached for the flame, and why the thing that wears his face still does.
 
-Imre is careful about the name. He will not say it aloud, and when you learn it he asks you not to say it either. He has a scholar's reason: the records were scraped for a reason, and the reason was not shame. He thinks names are a kind of door.
+Imre is careful with the name. The rest of Aurel says it freely, but Imre will not say it aloud in his rooms, and he asks you not to either. He has a scholar's reason: the records were scraped for a reason, and the reason was not shame. He thinks names are a kind of door.
 
 Practical notes: Imre sells nothing, but his notes on the regencies are a generous source of lore, and reading all eleven of his books in the Long Reading Room unlocks a small reward from Agathe. He likes to be brought tea from the Gilded Goose, which is absurdly expensive, and his dialogue when you do is the warmest in the Athenaeum.
 
@@ -659,7 +659,7 @@ Jonah sits on a broken chair in the middle of Rag Court, with a crutch across hi
 
 For the Wayfarer, Jonah is the gate to Tallowgate. Until you have spoken to him, the quarter's characters are wary and its pickpockets are bold. Once you have paid your respects, with a coin, a drink or a story, the courts open up, and his children will guide you through the maze for a mote a time. He also sells information about the Undercroft, the old drains and cellars that run beneath Old Town, where much of the city's later fighting takes place.
 
-His quest is The Quiet Street. People in Tallowgate are going silent: not hollowed, not dead, just silent, like Hesper Quayle's apprentice up in the Ring, and always in the same streets, and always after a visit from a kindly stranger with grey candles to give away. Jonah has lost nine people so far. He wants the stranger found, and he does not want the Gilded Guard to do the finding, because the Guard in Tallowgate tends to arrest everyone and sort them out later. The quest leads, by way of Brother Anselm's soup cart, Elspeth Tun's almshouse and Granny Wicket's door, to the taper cellar that is the source of the grey wax for half the city.
+His quest is The Quiet Street. People in Tallowgate are going silent: not hollowed, not dead, just silent, like Hilde Quayle's apprentice up in the Ring, and always in the same streets, and always after a visit from a kindly stranger with grey candles to give away. Jonah has lost nine people so far. He wants the stranger found, and he does not want the Gilded Guard to do the finding, because the Guard in Tallowgate tends to arrest everyone and sort them out later. The quest leads, by way of Brother Anselm's soup cart, Elspeth Tun's almshouse and Granny Wicket's door, to the taper cellar that is the source of the grey wax for half the city.
 
 What you do at the cellar is your choice. Bring the Gilded Guard and Tobiah Wendell gets his best haul of agents, but Jonah loses face in the quarter and the children stop guiding you for free. Deal with it yourself and Jonah names you a friend of Rag Court, which makes the whole quarter your ally in the last chapter, when Tallowgate is one of the first parts of the city to be attacked.
 
@@ -673,7 +673,7 @@ Tip: Jonah gives you the best prices in the city on certain stolen goods, better
 
 Leofric guides visitors through the crypts for a few motes, and his tour is the best short history of the Lantern Throne in the game: a queen per niche, and a story per queen, told with a dry sense of humour that most visitors fail to notice. He also sells grave rubbings, which Agathe Morrow buys for the Athenaeum.
 
-He keeps one niche locked. It belongs to the regent whose name was scraped from the records, and whose marker has had its name chiselled away. Leofric will open it for Imre Saltonstall's The Twelfth Book, and show you how to read the chiselled letters by holding your lamp low against the stone. He will also show you, without comment, that the niche is empty, and that it has been empty a very long time.
+He keeps one niche locked. It was cut for Regent Valdemar long before the Guttering, and after 631 YL its marker was chiselled smooth. Leofric will open it for Imre Saltonstall's The Twelfth Book, and show you how to read the chiselled letters by holding your lamp low against the stone. He will also show you, without comment, that the niche is empty and always has been: the regent lies under the palace, in a vault with no name.
 
 Lately he has heard something moving in the lower crypts, below the royal tombs, where nobody has been buried in three hundred years. He would be glad of company on his rounds. Walk them with him at night and the lower crypts open as a small dungeon, with hollowed servants in the old niches and, at the bottom, a door that leads into the Undercroft; Magda Orrin will be very interested to hear where it comes out.
 
@@ -733,7 +733,7 @@ He is a heavy, slow, bearded man in his fifties, kindly and immovable, with the 
 
 Ulric does not refuse the Wayfarer; he simply requires a reason. Every book in the Stacks has a reason to be there and a reason that would justify taking it out, and he keeps both in a great register. Bring him a petition signed by Agathe Morrow (at the rank of Fellow) and a reason that matches the register, and he will fetch what you need. Bring him a bad reason and he offers you tea, and explains, at length, why it is bad.
 
-Three quests pass through the Stacks. Ines d'Aubrecht's Pages for the Queen needs the third of the Queen's books, a slim volume written by a queen of the Guttering, which Ulric will only release if you can show him the Queen's own request in her own hand. Gisela Amberlay's A Face in the Gallery needs the Gallery's original catalogue, kept sealed because it names the turned portrait. And The Missing Folios ends, if you follow it all the way, in the Stacks themselves, where a thief has been coming and going by an old service passage from the Undercroft that Ulric never knew existed.
+Three quests pass through the Stacks. Ines d'Aubrecht's Pages for the Queen needs the third of the Queen's books, a slim volume written by a queen of the Guttering, which Ulric will only release if you can show him the Queen's own request in her own hand. Gisela Amberlay's A Face in the Gallery needs the Gallery's original catalogue, kept sealed because of what its first keeper wrote beside the entry for the turned portrait. And The Missing Folios ends, if you follow it all the way, in the Stacks themselves, where a thief has been coming and going by an old service passage from the Undercroft that Ulric never knew existed.
 
 That last discovery shakes him badly. He asks you to seal the passage, which means walking it first, and the passage is where some of the books have been going: not stolen, but left open, in the dark, to read themselves aloud to whatever comes to listen. Take plenty of light. The fight at the end of the passage is one of the hardest in the city, against a hollowed scholar who is still, dreadfully, turning pages.
 

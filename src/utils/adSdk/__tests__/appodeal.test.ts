@@ -1,5 +1,3 @@
-import Appodeal from 'react-native-appodeal';
-
 import { createAppodealSdk } from '../appodeal';
 import { AdLogLevel } from '../types';
 
@@ -37,7 +35,9 @@ type NativeCall =
   | 'isLoaded'
   | 'show'
   | 'addEventListener';
-const sdk = Appodeal as unknown as Record<NativeCall, jest.Mock> & { emit(event: string): void };
+const sdk = jest.requireMock<{ default: Record<NativeCall, jest.Mock> & { emit(event: string): void } }>(
+  'react-native-appodeal',
+).default;
 const INTERSTITIAL = 0x41;
 
 beforeEach(() => jest.clearAllMocks());
