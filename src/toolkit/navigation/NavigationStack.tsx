@@ -1,4 +1,12 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useState,
+  type Dispatch,
+  type ReactElement,
+  type SetStateAction,
+} from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { refuseSystemBack } from './backGuard';
@@ -34,36 +42,37 @@ interface Props {
 
 const EMPTY: StackState = { depth: 0, entries: [], settledId: -1 };
 
+function createNavigator(setState: Dispatch<SetStateAction<StackState>>, keptDepth: number): Navigator {
+  let depth = 0;
+  return {
+    push(page, offset) {
+      depth += 1;
+      const id = depth;
+      setState((s) => ({
+        ...s,
+        depth: s.depth + 1,
+        entries: [...s.entries, { id, page, offset }].slice(-keptDepth),
+      }));
+    },
+    get depth() {
+      return depth;
+    },
+  };
+}
+
 export function NavigationStack({ home, onBuild, keptDepth = 3 }: Props): ReactElement {
   const [state, setState] = useState(EMPTY);
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const depthRef = useRef(0);
-
-  const navigator = useMemo<Navigator>(
-    () => ({
-      push(page, offset) {
-        depthRef.current += 1;
-        const id = depthRef.current;
-        setState((s) => ({
-          ...s,
-          depth: s.depth + 1,
-          entries: [...s.entries, { id, page, offset }].slice(-keptDepth),
-        }));
-      },
-      get depth() {
-        return depthRef.current;
-      },
-    }),
-    [keptDepth],
-  );
-  const context = useMemo<BuildContext>(() => ({ navigator }), [navigator]);
+  const [context] = useState<BuildContext>(() => ({ navigator: createNavigator(setState, keptDepth) }));
   onBuild?.(context);
 
   const settle = useCallback((id: number) => {
     setState((s) => (id > s.settledId ? { ...s, settledId: id } : s));
   }, []);
 
-  useEffect(() => (state.depth > 0 ? refuseSystemBack() : undefined), [state.depth > 0]); // eslint-disable-line react-hooks/exhaustive-deps
+  // Only pushed screens refuse the system back; on the host alone the platform's default applies.
+  const pushed = state.depth > 0;
+  useEffect(() => (pushed ? refuseSystemBack() : undefined), [pushed]);
 
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;

@@ -367,16 +367,16 @@ He lends, too. A loan can get you an expensive upgrade early, but the interest c
 `,
   },
   {
-    name: 'Hilde Quayle',
-    description: `The apothecary's shop at the sign of the Green Mortar smells of camphor and crushed mint and, underneath, something scorched. Its keeper, Hilde Quayle, is a sharp-featured woman in spectacles who trained under the same Athenaeum physic masters as Edris Colquhoun, failed the final examination on a point of principle, and has been undercutting the palace physic rooms ever since.
+    name: 'Helena Quayle',
+    description: `The apothecary's shop at the sign of the Green Mortar smells of camphor and crushed mint and, underneath, something scorched. Its keeper, Helena Quayle, is a sharp-featured woman in spectacles who trained under the same Athenaeum physic masters as Edris Colquhoun, failed the final examination on a point of principle, and has been undercutting the palace physic rooms ever since.
 
-Hilde sells potions, salves and reagents. Her stock is the Market Ring's best for everyday healing, and she is the only seller in the city of wakeful salts, a pungent compound that shakes off the listless sickness in its early stage when you are fighting hollowed foes in the cellars and Undercroft. They do nothing for the Hollow's Chill; for that you need the royal physician, Hesper Quill. She buys herbs from the farmlands at good prices, and will take anything you gather in Wheatmere, Brindle or along the Sille.
+Helena sells potions, salves and reagents. Her stock is the Market Ring's best for everyday healing, and she is the only seller in the city of wakeful salts, a pungent compound that shakes off the listless sickness in its early stage when you are fighting hollowed foes in the cellars and Undercroft. They do nothing for the Hollow's Chill; for that you need the royal physician, Hesper Quill. She buys herbs from the farmlands at good prices, and will take anything you gather in Wheatmere, Brindle or along the Sille.
 
-Her quest is The Quiet Apprentice. Her apprentice, a cheerful lad called Tam Nettle, has been coming to work every day as usual, doing his measurements perfectly, and not saying a word. He has not spoken in a fortnight. He does not seem ill. He smiles. Hilde has tried every remedy she knows, and she is frightened in a way she covers with brisk instructions. Use the echo test in her cellar if Tobiah Wendell has taught it to you, and then follow Tam after closing time. Where he goes at night, and who he meets there, is one of the clearest early looks at how the Pale Regent's agents recruit in the city.
+Her quest is The Quiet Apprentice. Her apprentice, a cheerful lad called Tam Nettle, has been coming to work every day as usual, doing his measurements perfectly, and not saying a word. He has not spoken in a fortnight. He does not seem ill. He smiles. Helena has tried every remedy she knows, and she is frightened in a way she covers with brisk instructions. Use the echo test in her cellar if Tobiah Wendell has taught it to you, and then follow Tam after closing time. Where he goes at night, and who he meets there, is one of the clearest early looks at how the Pale Regent's agents recruit in the city.
 
-The ending depends on whether you bring Tam back to the shop or to the Gilded Guard. Bringing him to the shop is harder and requires a tonic from Edris Colquhoun, but Hilde rewards you with a lifetime discount and her own recipe for wakeful salts, which you can then brew yourself.
+The ending depends on whether you bring Tam back to the shop or to the Gilded Guard. Bringing him to the shop is harder and requires a tonic from Edris Colquhoun, but Helena rewards you with a lifetime discount and her own recipe for wakeful salts, which you can then brew yourself.
 
-Tip: Hilde is rude to everyone on first meeting. It is a test. Answer back politely and she warms up at once; apologise and she sells to you at full price for a week.
+Tip: Helena is rude to everyone on first meeting. It is a test. Answer back politely and she warms up at once; apologise and she sells to you at full price for a week.
 
 `,
   },
@@ -659,7 +659,7 @@ Jonah sits on a broken chair in the middle of Rag Court, with a crutch across hi
 
 For the Wayfarer, Jonah is the gate to Tallowgate. Until you have spoken to him, the quarter's characters are wary and its pickpockets are bold. Once you have paid your respects, with a coin, a drink or a story, the courts open up, and his children will guide you through the maze for a mote a time. He also sells information about the Undercroft, the old drains and cellars that run beneath Old Town, where much of the city's later fighting takes place.
 
-His quest is The Quiet Street. People in Tallowgate are going silent: not hollowed, not dead, just silent, like Hilde Quayle's apprentice up in the Ring, and always in the same streets, and always after a visit from a kindly stranger with grey candles to give away. Jonah has lost nine people so far. He wants the stranger found, and he does not want the Gilded Guard to do the finding, because the Guard in Tallowgate tends to arrest everyone and sort them out later. The quest leads, by way of Brother Anselm's soup cart, Elspeth Tun's almshouse and Granny Wicket's door, to the taper cellar that is the source of the grey wax for half the city.
+His quest is The Quiet Street. People in Tallowgate are going silent: not hollowed, not dead, just silent, like Helena Quayle's apprentice up in the Ring, and always in the same streets, and always after a visit from a kindly stranger with grey candles to give away. Jonah has lost nine people so far. He wants the stranger found, and he does not want the Gilded Guard to do the finding, because the Guard in Tallowgate tends to arrest everyone and sort them out later. The quest leads, by way of Brother Anselm's soup cart, Elspeth Tun's almshouse and Granny Wicket's door, to the taper cellar that is the source of the grey wax for half the city.
 
 What you do at the cellar is your choice. Bring the Gilded Guard and Tobiah Wendell gets his best haul of agents, but Jonah loses face in the quarter and the children stop guiding you for free. Deal with it yourself and Jonah names you a friend of Rag Court, which makes the whole quarter your ally in the last chapter, when Tallowgate is one of the first parts of the city to be attacked.
 
@@ -673,7 +673,7 @@ Tip: Jonah gives you the best prices in the city on certain stolen goods, better
 
 Leofric guides visitors through the crypts for a few motes, and his tour is the best short history of the Lantern Throne in the game: a queen per niche, and a story per queen, told with a dry sense of humour that most visitors fail to notice. He also sells grave rubbings, which Agathe Morrow buys for the Athenaeum.
 
-He keeps one niche locked. It was cut for Regent Valdemar long before the Guttering, and after 631 YL its marker was chiselled smooth. Leofric will open it for Imre Saltonstall's The Twelfth Book, and show you how to read the chiselled letters by holding your lamp low against the stone. He will also show you, without comment, that the niche is empty and always has been: the regent lies under the palace, in a vault with no name.
+He keeps one niche locked. It was cut for Regent Valdemar before the Guttering, and after 631 YL its marker was chiselled smooth. Leofric will open it for Imre Saltonstall's The Twelfth Book, and show you how to read the chiselled letters by holding your lamp low against the stone. He will also show you, without comment, that the niche is empty and always has been: the regent lies under the palace, in the sealed vault called the Nameless Crypt.
 
 Lately he has heard something moving in the lower crypts, below the royal tombs, where nobody has been buried in three hundred years. He would be glad of company on his rounds. Walk them with him at night and the lower crypts open as a small dungeon, with hollowed servants in the old niches and, at the bottom, a door that leads into the Undercroft; Magda Orrin will be very interested to hear where it comes out.
 

@@ -67,7 +67,7 @@ His flock has been shrinking. One ewe at a time walks out into the reed beds at 
 
 She is small, brown and wrinkled, with very bright eyes and a pipe, and she greets the Wayfarer with the unsettling remark that she has been expecting someone with a bit of the Lantern about them. She will not say how she knew.
 
-Edda teaches herbalism: which plants of the Vale heal, which poison, and which do both in different doses. The lessons unlock gathering for a number of wild herbs across the farmlands, and she will buy what you gather and sell you what you cannot find. Her remedies are cheaper than Hilde Quayle's in Aurel and a little less reliable, but one of them is unique: a bitter tea of mere-lily root that slowly clears the pale ash from a body that has been eating it. She has been brewing it for half the town without telling anyone why.
+Edda teaches herbalism: which plants of the Vale heal, which poison, and which do both in different doses. The lessons unlock gathering for a number of wild herbs across the farmlands, and she will buy what you gather and sell you what you cannot find. Her remedies are cheaper than Helena Quayle's in Aurel and a little less reliable, but one of them is unique: a bitter tea of mere-lily root that slowly clears the pale ash from a body that has been eating it. She has been brewing it for half the town without telling anyone why.
 
 Her quest, Hedge Remedies, asks you to gather mere-lily from the deep reed beds, where the lilies grow thickest, and where something has started nesting. The quest is short, and it ends with Edda asking you to carry a jar of her tea to Kenelm Ashdown, the Athenaeum's scholar in town, who has been politely ignoring her. He does not ignore her afterwards.
 
