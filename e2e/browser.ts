@@ -1,4 +1,4 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { findChromium } from './chromium.mjs';
 
@@ -42,11 +42,22 @@ export async function depth(page: Page): Promise<number> {
   return Number(await page.getAttribute('[data-testid="navigation-stack"]', 'data-depth'));
 }
 
+/** The newest screen on the stack. */
+export function topScreen(page: Page): Locator {
+  return page.locator('[data-testid="navigation-stack"] > div').last();
+}
+
 /** Taps a control by its accessible name on the top screen and waits for the slide to finish. */
 export async function tap(page: Page, name: string | RegExp): Promise<void> {
-  await page
+  await topScreen(page)
     .getByRole('button', { name, exact: typeof name === 'string' })
-    .last()
     .tap();
   await page.waitForTimeout(350);
+}
+
+export type AdMode = 'ready' | 'not-ready' | 'throwing' | 'never';
+
+/** Sets how the web build's ad stand-in answers. */
+export async function setAdMode(page: Page, mode: AdMode): Promise<void> {
+  await page.evaluate((m) => globalThis.velmoraAdStandIn?.setMode(m), mode);
 }

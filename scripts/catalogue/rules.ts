@@ -7,14 +7,20 @@ export const BOSS_TEXT_TOTAL = 41_329;
 export const LONGEST_CHARACTER = 19_029;
 export const LONGEST_BOSS = 4_940;
 export const JAPANESE_BOSS_INDEX = 6;
+/** How far the text totals may drift from their targets, as a share. */
+export const TOTAL_TOLERANCE = 0.02;
+/** The realm-wide entry filed under a later word of its name; the key it sorts by. */
+export const REALM_FILED_UNDER = { name: 'Mother Thorne', key: 'Thorne' } as const;
 
 const ACCENTED = 'À-ÖØ-öø-ÿ';
 const CHARACTER_NAME = /^[A-Za-z' ]{3,17}$/;
 const BOSS_NAME = /^[A-Za-z ()]{5,22}$/;
-const CHARACTER_TEXT = new RegExp(`^[\\x20-\\x5B\\x5D-\\x5F\\x61-\\x7E\\n${ACCENTED}\u2019\u2014]*$`);
-const BOSS_ASCII = /^[\x20-\x5B\x5D-\x5F\x61-\x7E\n]*$/;
+const CHARACTER_TEXT = new RegExp(`^[\\x20-\\x7E\\n${ACCENTED}\u2019\u2014]*$`);
+const BOSS_ASCII = /^[\x20-\x7E\n]*$/;
 const ACCENTED_LETTER = new RegExp(`[${ACCENTED}]`);
-const JAPANESE_PHRASE = /[\u3040-\u309F\u4E00-\u9FFF]{5}/;
+const HIRAGANA = /[\u3040-\u309F]/;
+const KANJI = /[\u4E00-\u9FFF]/;
+const JAPANESE_RUN = /[\u3040-\u309F\u4E00-\u9FFF]+/g;
 
 export function bossImageName(name: string, extension: 'png' | 'jpg'): string {
   return `${name.toLowerCase().replace(/[^a-z0-9]/g, '_')}.${extension}`;
@@ -22,6 +28,15 @@ export function bossImageName(name: string, extension: 'png' | 'jpg'): string {
 
 export function paragraphsOf(text: string): string[] {
   return text.replace(/\n+$/, '').split('\n\n');
+}
+
+export function trailingBreaks(text: string): number {
+  return text.length - text.replace(/\n+$/, '').length;
+}
+
+/** `total` is within TOTAL_TOLERANCE of `target`. */
+export function nearTotal(total: number, target: number): boolean {
+  return Math.abs(total - target) <= target * TOTAL_TOLERANCE;
 }
 
 /** Problems of one character entry, as short phrases; empty when the entry is sound. */
@@ -58,10 +73,18 @@ export function bossProblems(entry: BossSource, index: number): string[] {
     problems.push(`length ${text.length} outside 988-${LONGEST_BOSS}`);
   if (!/[^\n]\n[^\n]/.test(text)) problems.push('needs single line breaks (headings, list lines)');
   if (!/\n - /.test(text)) problems.push('needs list lines starting with " - "');
+  if (text.startsWith('\n') || text.includes('\n\n\n\n'))
+    problems.push('starts with a break or has four in a row');
+  const bodies = text.split('\n').map((line) => line.replace(/^ - (?=\S)/, ''));
+  if (bodies.some((body) => body.trim() !== body)) problems.push('a line is padded (list lines start " - ")');
   if (!text.endsWith('\n') || text.endsWith('\n\n\n')) problems.push('must end with one or two line breaks');
   const ascii = BOSS_ASCII.test(text);
   if (index === JAPANESE_BOSS_INDEX) {
-    if (!JAPANESE_PHRASE.test(text)) problems.push('needs the five-character Japanese phrase');
+    const runs = text.match(JAPANESE_RUN) ?? [];
+    const [phrase] = runs;
+    if (runs.length !== 1 || phrase?.length !== 5 || !HIRAGANA.test(phrase) || !KANJI.test(phrase)) {
+      problems.push('needs one five-character Japanese phrase of kanji and hiragana');
+    }
     if (!BOSS_ASCII.test(text.replace(/[\u3040-\u309F\u4E00-\u9FFF]/g, ''))) {
       problems.push('only the Japanese phrase may be non-ASCII');
     }
@@ -82,6 +105,10 @@ export function orderBreaks(names: readonly string[], key: (name: string) => str
     if (key(names[i]!).localeCompare(key(names[i - 1]!), 'en') < 0) breaks.push(i);
   }
   return breaks;
+}
+
+export function bossLabel(index: number, name: string): string {
+  return `boss ${index} "${name}"`;
 }
 
 export function label(regions: readonly RegionSource[], region: number, index: number): string {

@@ -1,12 +1,12 @@
 // What every screen shares: colours, display-font text, the title bar, the drawer and the guide list row.
 import type { ReactElement } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DISPLAY_FONT } from '../toolkit/fonts';
 import { Icon } from '../toolkit/Icon';
 import { IconButton } from '../toolkit/IconButton';
 import { LineText } from '../toolkit/LineText';
-import { aspectRatioOf } from '../toolkit/images';
+import { ProportionalImage } from '../toolkit/ProportionalImage';
 import type { MaterialIconName } from '../toolkit/materialIcons';
 import { TitleBar } from '../toolkit/TitleBar';
 import { DRAWER_LOGO } from './assets';
@@ -63,12 +63,7 @@ export function drawer(
 ): ReactElement {
   return (
     <ScrollView style={{ backgroundColor: ContentColors.main }}>
-      <Image
-        source={DRAWER_LOGO}
-        resizeMode="cover"
-        accessibilityIgnoresInvertColors
-        style={[styles.logo, { width: logoWidth, aspectRatio: aspectRatioOf(DRAWER_LOGO) }]}
-      />
+      <ProportionalImage source={DRAWER_LOGO} width={logoWidth} resizeMode="cover" />
       {DRAWER_ENTRIES.map((entry, index) => (
         <Pressable
           key={entry.label}
@@ -101,7 +96,6 @@ export function GuideListRow({ title, onPress }: { readonly title: string; reado
 }
 
 const styles = StyleSheet.create({
-  logo: { maxWidth: '100%', height: undefined },
   entry: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
   entryLabel: { marginLeft: 32, flex: 1 },
   row: {

@@ -8,13 +8,12 @@ interface Props {
 
 /**
  * Text with line breaks, drawn one text view per line. It looks like a single text, but a very long
- * description never becomes one text view taller than iOS can draw, and a blank line (or a trailing
- * break) is one line high on every platform.
+ * description never becomes one text view taller than iOS can draw, and a blank line is one line
+ * high on every platform.
  */
 export const LineText = memo(function LineText({ text, style }: Props): ReactElement {
+  // Every break starts a new line, a trailing one too: "TITLE\n" is a title over an empty line.
   const lines = text.split('\n');
-  // A final break ends the last line; only the breaks before it make lines of their own.
-  if (lines.length > 1 && lines[lines.length - 1] === '') lines.pop();
   return (
     <View style={styles.column}>
       {lines.map((line, i) => (

@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
-import { Image, StyleSheet } from 'react-native';
 
 import { FORWARD, screenResolution, TransitScreen } from '../../main/screen';
-import { aspectRatioOf } from '../../toolkit/images';
+import { ProportionalImage } from '../../toolkit/ProportionalImage';
 import { BOSS_PICTURES } from '../assets';
 import type { CContent } from '../index';
 import { DetailCard, guideRows, guideScreen } from './guideScreen';
@@ -29,18 +28,14 @@ export function bossPage(content: CContent, index: number): ReactElement {
     () => content.OpenGuideBossesPage(),
     <DetailCard>
       {picture ? (
-        <Image
+        <ProportionalImage
           source={picture}
+          width={screenResolution().item1}
           resizeMode="contain"
-          accessibilityLabel={boss.name}
-          style={[styles.picture, { width: screenResolution().item1, aspectRatio: aspectRatioOf(picture) }]}
+          label={boss.name}
         />
       ) : null}
       {content.VelmoraText(`\n${boss.description.toUpperCase()}`)}
     </DetailCard>,
   );
 }
-
-const styles = StyleSheet.create({
-  picture: { maxWidth: '100%', height: undefined, alignSelf: 'center' },
-});

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BACKWARD, FORWARD, TransitScreen } from '../../main/screen';
+import { BACKWARD, FORWARD, screenResolution, TransitScreen } from '../../main/screen';
 import { Frame } from '../../toolkit/Frame';
-import { aspectRatioOf } from '../../toolkit/images';
+import { ProportionalImage } from '../../toolkit/ProportionalImage';
 import { ONBOARDING_PICTURES } from '../assets';
 import { ContentColors } from '../chrome';
 import type { CContent } from '../index';
@@ -30,12 +30,7 @@ export function onboardingPage(content: CContent, index: number): ReactElement {
           <View style={styles.panel}>
             <ScrollView style={styles.panelScroll}>
               {picture ? (
-                <Image
-                  source={picture}
-                  resizeMode="stretch"
-                  accessibilityIgnoresInvertColors
-                  style={{ width: '100%', aspectRatio: aspectRatioOf(picture) }}
-                />
+                <ProportionalImage source={picture} width={screenResolution().item1} resizeMode="stretch" />
               ) : null}
               <View style={styles.text}>{content.VelmoraText(page.item1, { size: 16 })}</View>
             </ScrollView>

@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { bosses } from '../src/data/bosses';
+import { regions } from '../src/data/characters';
+import { QUIZ } from '../src/content/texts';
+import { depth, launch, openApp, setAdMode, tap, topScreen } from './browser';
+
+const SHOTS = 'artifacts/screenshots';
+
+let browser: Browser;
+before(async () => {
+  mkdirSync(SHOTS, { recursive: true });
+  browser = await launch();
+});
+after(() => browser.close());
+
+async function shot(page: Page, name: string) {
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+async function title(page: Page): Promise<string> {
+  return (await topScreen(page).getByRole('heading').first().innerText()).trim();
+}
+
+/** Rows of a guide list: every button of the top screen but its back control. */
+async function rowCount(page: Page): Promise<number> {
+  return (await topScreen(page).getByRole('button').count()) - 1;
+}
+
+test('walks the whole app: intro, quiz, every region, a character, the bosses, the drawer', async () => {
+  const errors: string[] = [];
+  const page = await openApp(browser, errors);
+  await setAdMode(page, 'not-ready'); // ads have their own test; here they would cover the screens
+  let taps = 0;
+  const tapCounted = async (name: string) => {
+    taps += 1;
+    await tap(page, name);
+  };
+  await shot(page, '01-onboarding');
+
+  for (let i = 0; i < 3; i++) await tapCounted('Next');
+  assert.equal(await title(page), 'BEFORE WE START...');
+  await shot(page, '02-quiz');
+  for (const [i, q] of QUIZ.entries()) await tapCounted(q.answers[i % 4]!.toUpperCase());
+  assert.equal(await title(page), 'VELMORA');
+  await shot(page, '03-guide-home');
+
+  await tapCounted('Open navigation menu');
+  await shot(page, '04-drawer');
+  await tapCounted('About');
+  assert.equal(await title(page), 'PRIVACY POLICY');
+  await shot(page, '05-about');
+  await tapCounted('Open navigation menu');
+  await tapCounted('Guide');
+  assert.equal(await title(page), 'VELMORA');
+
+  await tapCounted('CHARACTERS');
+  assert.equal(await rowCount(page), regions.length);
+  await shot(page, '06-regions');
+  for (const [r, region] of regions.entries()) {
+    await tapCounted(region.name.toUpperCase());
+    assert.equal(await title(page), region.name.toUpperCase());
+    assert.equal(await rowCount(page), region.characters.length, `rows of ${region.name}`);
+    if (r === 0) {
+      await shot(page, '07-region');
+      const longest = region.characters.reduce((a, b) =>
+        b.description.length > a.description.length ? b : a,
+      );
+      await tapCounted(longest.name.toUpperCase());
+      assert.equal(await title(page), longest.name.toUpperCase());
+      await shot(page, '08-character');
+      await tapCounted('Back');
+      assert.equal(await title(page), region.name.toUpperCase());
+    }
+    await tapCounted('Back');
+    assert.equal(await title(page), 'CHARACTERS');
+  }
+  await tapCounted('Back');
+  assert.equal(await title(page), 'VELMORA');
+
+  await tapCounted('BOSSES');
+  assert.equal(await rowCount(page), bosses.length);
+  await shot(page, '09-bosses');
+  await tapCounted(bosses[6]!.name.toUpperCase());
+  assert.match(await topScreen(page).innerText(), /風の中の刃/);
+  await shot(page, '10-boss');
+  await tapCounted('Back');
+  assert.equal(await title(page), 'BOSSES');
+  await tapCounted('Back');
+  assert.equal(await title(page), 'VELMORA');
+
+  // Every tap above pushed a screen, except the two that opened the drawer.
+  assert.equal(await depth(page), taps - 2);
+  assert.deepEqual(errors, []);
+});
+
+test('the longest character page shows its last paragraph by scrolling', async () => {
+  const page = await openApp(browser);
+  await setAdMode(page, 'not-ready');
+  for (let i = 0; i < 3; i++) await tap(page, 'Next');
+  for (const q of QUIZ) await tap(page, q.answers[0]!.toUpperCase());
+  await tap(page, 'CHARACTERS');
+  const region = regions[0]!;
+  const longest = region.characters.reduce((a, b) => (b.description.length > a.description.length ? b : a));
+  await tap(page, region.name.toUpperCase());
+  await tap(page, longest.name.toUpperCase());
+  const lastParagraph = longest.description.trimEnd().split('\n\n').pop()!.toUpperCase();
+  const last = topScreen(page).getByText(lastParagraph.slice(0, 60));
+  await last.scrollIntoViewIfNeeded();
+  assert.ok(await last.isVisible());
+});

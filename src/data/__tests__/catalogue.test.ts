@@ -1,0 +1,251 @@
+// The catalogue's rules, checked on what the loaders hand to the screens.
+import {
+  bossImageName,
+  bossLabel,
+  bossProblems,
+  BOSS_TEXT_TOTAL,
+  characterProblems,
+  CHARACTER_TEXT_TOTAL,
+  hasAccentedLetter,
+  JAPANESE_BOSS_INDEX,
+  label,
+  LONGEST_BOSS,
+  LONGEST_CHARACTER,
+  nearTotal,
+  orderBreaks,
+  REALM_FILED_UNDER,
+  REGION_COUNTS,
+  trailingBreaks,
+} from '../../../scripts/catalogue/rules';
+import { CContent, CGuideBossData, CGuideCharacterData, Tuple } from '../../content';
+import { InitBosses, InitCharacters } from '../../utils/shit';
+import { regions as sources } from '../characters';
+import type { RegionSource } from '../types';
+
+const content = new CContent();
+const regions: RegionSource[] = content.characterRegions.map((r) => ({ name: r.item1, characters: r.item2 }));
+const entries = regions.flatMap((region, r) =>
+  region.characters.map((c, j) => ({ ...c, region: r, where: label(regions, r, j) })),
+);
+const bosses = content.bosses;
+const regionCases = regions.map((region, r) => [r, region.name] as const);
+
+/** Labels of the entries whose key repeats an earlier entry's. */
+function repeats<T extends { where: string }>(items: readonly T[], key: (item: T) => string): string[] {
+  const first = new Map<string, string>();
+  return items.flatMap((item) => {
+    const seen = first.get(key(item));
+    if (seen === undefined) first.set(key(item), item.where);
+    return seen === undefined ? [] : [`${item.where}: same as ${seen}`];
+  });
+}
+
+/** Labels of the items that pass `test`. */
+function whose<T extends { where: string }>(items: readonly T[], test: (item: T) => boolean): string[] {
+  return items.filter(test).map((item) => item.where);
+}
+
+function total(what: string, texts: readonly { description: string }[], target: number): string[] {
+  const sum = texts.reduce((a, t) => a + t.description.length, 0);
+  return nearTotal(sum, target) ? [] : [`${what} text totals ${sum}, more than 2% from ${target}`];
+}
+
+interface Counted {
+  expected: number | 'some';
+  what: string;
+  found: string[];
+}
+
+/** One case per counted fact; a failure lists the entries found. */
+function itCounts(table: Counted[]): void {
+  it.each(table)('$expected $what', ({ expected, found }) => {
+    const ok = expected === 'some' ? found.length > 0 : found.length === expected;
+    expect(ok ? [] : found).toEqual([]);
+  });
+}
+
+describe('characters', () => {
+  it('come in nine regions of the catalogue sizes, the realm first and the rest alphabetical', () => {
+    const names = regions.map((r) => r.name);
+    expect(regions.map((r) => r.characters.length)).toEqual(REGION_COUNTS);
+    expect(names[0]).toBe('Velmora');
+    expect(names.slice(1)).toEqual([...names.slice(1)].sort((a, b) => a.localeCompare(b, 'en')));
+  });
+
+  it(`region 0 is one alphabetical run with "${REALM_FILED_UNDER.name}" filed under ${REALM_FILED_UNDER.key}`, () => {
+    const names = regions[0]!.characters.map((c) => c.name);
+    const key = (name: string) => (name === REALM_FILED_UNDER.name ? REALM_FILED_UNDER.key : name);
+    const problems = orderBreaks(names, key).map(
+      (i) => `${label(regions, 0, i)}: sorts before "${names[i - 1]}"`,
+    );
+    expect(problems).toEqual([]);
+    expect(orderBreaks(names).map((i) => names[i])).toEqual([REALM_FILED_UNDER.name]);
+  });
+
+  it.each(regionCases.slice(1))('region %i (%s) is filed in several alphabetical runs', (r) => {
+    expect(orderBreaks(regions[r]!.characters.map((c) => c.name)).length).toBeGreaterThan(0);
+  });
+
+  it.each(regionCases)('region %i (%s) has well-formed names and descriptions', (r) => {
+    const problems = entries
+      .filter((e) => e.region === r)
+      .flatMap((e) => characterProblems(e).map((p) => `${e.where}: ${p}`));
+    expect(problems).toEqual([]);
+  });
+
+  const longestFive = [...entries].sort((a, b) => b.description.length - a.description.length).slice(0, 5);
+  it.each([
+    ['names are unique, ignoring case', repeats(entries, (e) => e.name.toLowerCase())],
+    ['no two descriptions are the same', repeats(entries, (e) => e.description)],
+    ['the five longest descriptions are in region 0', whose(longestFive, (e) => e.region !== 0)],
+    [
+      `the description text totals about ${CHARACTER_TEXT_TOTAL}`,
+      total('character', entries, CHARACTER_TEXT_TOTAL),
+    ],
+  ])('%s', (_, problems) => expect(problems).toEqual([]));
+
+  itCounts([
+    {
+      expected: 'some',
+      what: 'names with an apostrophe',
+      found: whose(entries, (e) => e.name.includes("'")),
+    },
+    {
+      expected: 1,
+      what: `description of ${LONGEST_CHARACTER}, the longest`,
+      found: whose(entries, (e) => e.description.length === LONGEST_CHARACTER),
+    },
+    {
+      expected: 1,
+      what: 'description ending with no line break',
+      found: whose(entries, (e) => trailingBreaks(e.description) === 0),
+    },
+  ]);
+});
+
+describe('bosses', () => {
+  const named = bosses.map((b, i) => ({ ...b, index: i, where: bossLabel(i, b.name) }));
+  const ending = (breaks: number) => whose(named, (b) => trailingBreaks(b.description) === breaks);
+
+  it.each([
+    ['each is well formed', named.flatMap((b) => bossProblems(b, b.index).map((p) => `${b.where}: ${p}`))],
+    [`the description text totals about ${BOSS_TEXT_TOTAL}`, total('boss', bosses, BOSS_TEXT_TOTAL)],
+  ])('%s', (_, problems) => expect(problems).toEqual([]));
+
+  itCounts([
+    { expected: 19, what: 'bosses', found: whose(named, () => true) },
+    {
+      expected: 'some',
+      what: 'breaks in the alphabetical order of names',
+      found: orderBreaks(bosses.map((b) => b.name)).map((i) => named[i]!.where),
+    },
+    { expected: 'some', what: 'names with parentheses', found: whose(named, (b) => b.name.includes('(')) },
+    {
+      expected: 9,
+      what: '.png pictures',
+      found: whose(named, (b) => b.image === bossImageName(b.name, 'png')),
+    },
+    {
+      expected: 10,
+      what: '.jpg pictures',
+      found: whose(named, (b) => b.image === bossImageName(b.name, 'jpg')),
+    },
+    {
+      expected: 1,
+      what: `description of ${LONGEST_BOSS}, the longest`,
+      found: whose(named, (b) => b.description.length === LONGEST_BOSS),
+    },
+    {
+      expected: 'some',
+      what: 'descriptions with a heading line ending in a colon',
+      found: whose(named, (b) => /\n[^ \n][^\n]*:\n/.test(b.description)),
+    },
+    {
+      expected: 'some',
+      what: 'descriptions with three line breaks in a row',
+      found: whose(named, (b) => b.description.includes('\n\n\n')),
+    },
+    { expected: 17, what: 'descriptions ending with exactly two line breaks', found: ending(2) },
+    { expected: 2, what: 'descriptions ending with exactly one line break', found: ending(1) },
+    {
+      expected: 1,
+      what: `description besides boss ${JAPANESE_BOSS_INDEX} with an accented letter`,
+      found: whose(named, (b) => b.index !== JAPANESE_BOSS_INDEX && hasAccentedLetter(b.description)),
+    },
+  ]);
+});
+
+describe('loaders', () => {
+  it('give every region a list of its own', () => {
+    const lists = content.characterRegions.map((r) => r.item2);
+    const shared = regionCases
+      .filter(([r]) => lists.indexOf(lists[r]!) !== r)
+      .map(([r, name]) => `region ${r} (${name})`);
+    expect(shared).toEqual([]);
+  });
+
+  it.each([
+    ['clearing', (list: CGuideCharacterData[]) => list.splice(0)],
+    [
+      'pushing to',
+      (list: CGuideCharacterData[]) => list.push(new CGuideCharacterData('Stray', 'Not in the catalogue.')),
+    ],
+  ])('%s one region leaves the others, and later contents, intact', (_, mutate) => {
+    const fresh = new CContent();
+    const problems: string[] = [];
+    regionCases.forEach(([r, name]) => {
+      const before = fresh.characterRegions.map((region) => region.item2.length);
+      mutate(fresh.characterRegions[r]!.item2);
+      fresh.characterRegions.forEach((region, k) => {
+        if (k !== r && region.item2.length !== before[k]) {
+          problems.push(
+            `region ${k} (${region.item1}): ${before[k]} -> ${region.item2.length} after region ${r} (${name})`,
+          );
+        }
+      });
+    });
+    expect(problems).toEqual([]);
+    expect(new CContent().characterRegions.map((r) => r.item2.length)).toEqual(REGION_COUNTS);
+  });
+
+  it.each([
+    [
+      'InitCharacters',
+      regions.length,
+      () => {
+        const list: Tuple<string, CGuideCharacterData[]>[] = [];
+        InitCharacters(list);
+        InitCharacters(list);
+        return list.map((r) => `${r.item1}: ${r.item2.map((c) => c.name).join(', ')}`);
+      },
+    ],
+    [
+      'InitBosses',
+      bosses.length,
+      () => {
+        const list: CGuideBossData[] = [];
+        InitBosses(list);
+        InitBosses(list);
+        return list.map((b) => b.name);
+      },
+    ],
+  ])('%s called twice appends a second full set', (_, size, load) => {
+    const loaded = load();
+    expect(loaded).toHaveLength(2 * size);
+    expect(loaded.slice(size)).toEqual(loaded.slice(0, size));
+  });
+
+  // Screens address entries as characterRegions[r].item2[j].
+  it.each(regionCases)('region %i (%s) keeps its source entries in order, text unchanged', (r) => {
+    const source = sources[r]!.characters;
+    const loaded = regions[r]!.characters;
+    const problems = source.flatMap((c, j) => {
+      const got = loaded[j];
+      if (!got) return [`${label(sources, r, j)}: missing`];
+      if (got.name !== c.name) return [`${label(sources, r, j)}: loaded as "${got.name}"`];
+      return got.description === c.description ? [] : [`${label(sources, r, j)}: description differs`];
+    });
+    const extra = loaded.slice(source.length).map((_, k) => `${label(regions, r, source.length + k)}: extra`);
+    expect([...problems, ...extra]).toEqual([]);
+  });
+});
