@@ -25,9 +25,9 @@ export function onboardingPage(content: CContent, index: number): ReactElement {
 
   const body = (
     <View style={styles.body}>
-      <View style={styles.inner}>
+      <View style={styles.inner} testID="onboarding-area">
         <View style={styles.panelArea}>
-          <View style={styles.panel}>
+          <View style={styles.panel} testID="onboarding-panel">
             <ScrollView style={styles.panelScroll}>
               {picture ? (
                 <ProportionalImage source={picture} width={screenResolution().item1} resizeMode="stretch" />

@@ -17,8 +17,10 @@ export function quizPage(content: CContent, index: number): ReactElement {
   };
 
   const body = (
-    <View style={[styles.body, { width, height }]}>
-      <View style={styles.question}>{content.VelmoraText(question.toUpperCase(), { size: 18 })}</View>
+    <View style={[styles.body, { width, height }]} testID="quiz-body">
+      <View style={styles.question} testID="quiz-question">
+        {content.VelmoraText(question.toUpperCase(), { size: 18 })}
+      </View>
       <ScrollView style={styles.answers}>
         {answers.map((text, i) => (
           <Pressable

@@ -60,7 +60,7 @@ interface Counted {
 function itCounts(table: Counted[]): void {
   it.each(table)('$expected $what', ({ expected, found }) => {
     const ok = expected === 'some' ? found.length > 0 : found.length === expected;
-    expect(ok ? [] : found).toEqual([]);
+    expect(ok ? [] : [`found ${found.length}`, ...found]).toEqual([]);
   });
 }
 

@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launch, openApp, PHONE, setAdMode, tap, topScreen } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(() => browser.close());
+
+async function box(page: Page, testId: string) {
+  return (await topScreen(page).getByTestId(testId).boundingBox())!;
+}
+
+async function buttonBox(page: Page, name: string) {
+  return (await topScreen(page).getByRole('button', { name, exact: true }).boundingBox())!;
+}
+
+async function toQuiz(page: Page) {
+  await setAdMode(page, 'not-ready');
+  for (let i = 0; i < 3; i++) await tap(page, 'Next');
+}
+
+test('onboarding: the panel stays 50 clear of the button row, buttons split 2 : 3 : 2', async () => {
+  const page = await openApp(browser);
+  const area = await box(page, 'onboarding-area');
+  const panel = await box(page, 'onboarding-panel');
+  assert.ok(panel.y + panel.height <= area.y + area.height - 50 + 0.5);
+  const back = await buttonBox(page, 'Back');
+  const next = await buttonBox(page, 'Next');
+  assert.equal(back.height, 40);
+  assert.ok(Math.abs(back.width - next.width) < 1);
+  const gap = next.x - (back.x + back.width);
+  assert.ok(Math.abs(gap / back.width - 1.5) < 0.02, `gap ${gap} vs button ${back.width}`);
+});
+
+test('quiz: the question is centred on top, the answers 66 high from 24 below it', async () => {
+  const page = await openApp(browser);
+  await toQuiz(page);
+  const body = await box(page, 'quiz-body');
+  const question = await box(page, 'quiz-question');
+  const left = question.x - body.x;
+  const right = body.x + body.width - (question.x + question.width);
+  assert.ok(Math.abs(left - right) < 1, `question box off centre: ${left} / ${right}`);
+  const rows = await topScreen(page).getByRole('button').all();
+  const first = (await rows[0]!.boundingBox())!;
+  const second = (await rows[1]!.boundingBox())!;
+  assert.ok(Math.abs(first.y - (question.y + question.height) - 24) < 0.5);
+  assert.equal(first.height, 66);
+  assert.ok(Math.abs(second.y - (first.y + first.height) - 8) < 0.5);
+});
+
+test('a screen built before a resize keeps its size; the next one takes the new size', async () => {
+  const page = await openApp(browser);
+  await toQuiz(page);
+  await page.setViewportSize({ width: 700, height: 500 });
+  await page.waitForTimeout(300);
+  assert.equal((await box(page, 'quiz-body')).width, PHONE.width);
+  await topScreen(page).getByRole('button').first().tap();
+  await page.waitForTimeout(350);
+  assert.equal((await box(page, 'quiz-body')).width, 700);
+});
+
+test('guide home: cards are H / N / 2 high with titles at H / N / 18', async () => {
+  const page = await openApp(browser);
+  await toQuiz(page);
+  for (let i = 0; i < 6; i++) {
+    await topScreen(page).getByRole('button').first().tap();
+    await page.waitForTimeout(350);
+  }
+  const card = await buttonBox(page, 'CHARACTERS');
+  assert.ok(Math.abs(card.height - PHONE.height / 2 / 2) < 0.5, `card ${card.height}`);
+  const size = await topScreen(page)
+    .getByText('CHARACTERS', { exact: true })
+    .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+  assert.ok(Math.abs(size - PHONE.height / 2 / 18) < 0.05, `title size ${size}`);
+});
