@@ -9,6 +9,7 @@ import {
   BOSS_TEXT_TOTAL,
   characterProblems,
   CHARACTER_TEXT_TOTAL,
+  label,
   orderBreaks,
   trailingBreaks,
 } from './catalogue/rules';
@@ -35,13 +36,15 @@ function report(regions: readonly RegionSource[], whole = false) {
   console.table(rows);
   const total = rows.reduce((a, r) => a + r.total, 0);
   const count = rows.reduce((a, r) => a + r.characters, 0);
-  console.log(`characters: ${count}, description text: ${whole ? drift(total, CHARACTER_TEXT_TOTAL) : total}`);
+  console.log(
+    `characters: ${count}, description text: ${whole ? drift(total, CHARACTER_TEXT_TOTAL) : total}`,
+  );
   let problems = 0;
-  regions.forEach((region) =>
+  regions.forEach((region, r) =>
     region.characters.forEach((c, i) => {
       for (const p of characterProblems(c)) {
         problems++;
-        console.log(`${region.name} #${i} "${c.name}": ${p}`);
+        console.log(`${label(regions, r, i)}: ${p}`);
       }
     }),
   );
