@@ -26,6 +26,10 @@ const ONE_LINE = /^[^\n<>]{1,80}$/;
 const SAMPLE_ADMOB_ANDROID = 'ca-app-pub-3940256099942544~3347511713';
 const SAMPLE_ADMOB_IOS = 'ca-app-pub-3940256099942544~1458002511';
 
+// Neutral owner details for development builds; release builds set their own.
+const DEFAULT_OWNER_NAME = 'Velmora Guide Team';
+const DEFAULT_CONTACT_EMAIL = 'privacy@velmora-guide.app';
+
 class BuildSettingError extends Error {
   /** @param {string} name @param {string} rule */
   constructor(name, rule) {
@@ -92,18 +96,18 @@ function readBuildSettings(env) {
     ownerName: read(
       env,
       'PRIVACY_OWNER_NAME',
-      'Velmora Guide Team',
+      DEFAULT_OWNER_NAME,
       ONE_LINE,
       'must be one line of at most 80 characters',
     ),
     contactEmail: read(
       env,
       'PRIVACY_CONTACT_EMAIL',
-      'privacy@velmora-guide.app',
+      DEFAULT_CONTACT_EMAIL,
       EMAIL,
       'must be an e-mail address',
     ),
   };
 }
 
-module.exports = { readBuildSettings, BuildSettingError };
+module.exports = { readBuildSettings, BuildSettingError, DEFAULT_OWNER_NAME, DEFAULT_CONTACT_EMAIL };

@@ -80,7 +80,7 @@ export const GUIDE_SECTIONS = [
 export function privacyText(ownerName: string, contactEmail: string): string {
   return `${ownerName} built the VELMORA GUIDE app as a free, ad-supported app. ${ownerName} provides this service at no cost, and it is meant to be used as it is.
 
-This page tells you how I collect, use and share information when you use the app, in case you decide to use it.
+This page tells you how information is collected, used and shared when you use the app, so that you can decide whether to use it. It covers the app itself and the services of other companies that the app relies on to show advertisements.
 
 If you use the app, you agree to the collection and use of information as this policy describes. The information I collect is used to provide and improve the service. I will not use or share your information with anyone except as described here.
 
@@ -88,7 +88,7 @@ The words used in this policy mean what they mean in the terms and conditions of
 
 Information Collection and Use
 
-The app itself asks you for nothing: no account, no name, no e-mail address. It stores nothing on your device and sends nothing of its own anywhere.
+The app itself asks you for nothing: no account, no name, no e-mail address, no location. It stores nothing on your device, reads no files but its own pictures, and sends nothing of its own anywhere. Everything the guide shows is built into the app.
 
 The app shows advertisements, and the companies that serve them may collect information that identifies your device, such as an advertising identifier, to choose which ads you see and to count them. ${ownerName} does not receive that information.
 
@@ -106,13 +106,13 @@ StartApp
 AdColony
 Log Data
 
-Whenever you use the app and an error occurs, third-party products may collect data and information on your phone called Log Data. Log Data may include your device’s Internet Protocol (“IP”) address, device name, operating system version, the configuration of the app, the time and date of your use and other statistics.
+Whenever you use the app and an error occurs, third-party products may collect data and information on your phone called Log Data. The app keeps no log of its own that leaves your device. Log Data may include your device’s Internet Protocol (“IP”) address, device name, operating system version, the configuration of the app, the time and date of your use and other statistics.
 
 Cookies
 
 Cookies are files with a small amount of data that are commonly used as anonymous unique identifiers. They are sent to your browser from the websites you visit and are stored on your device.
 
-The app does not use cookies itself. Third-party code and libraries that it uses may use cookies to collect information and to improve their services. You can accept or refuse those cookies in their own settings.
+The app does not use cookies itself. Third-party code and libraries that it uses may use cookies to collect information and to improve their services. You can accept or refuse those cookies in their own settings, and you can reset or limit your device’s advertising identifier in your phone’s settings at any time.
 
 Service Providers
 
@@ -121,11 +121,11 @@ To provide the service on my behalf;
 To perform services related to the app;
 To help me understand how the app is used.
 
-These third parties may have access to information about you because they perform these tasks for me. They are obliged not to disclose or use it for any other purpose.
+These third parties may have access to information about you because they perform these tasks for me. They are obliged not to disclose or use it for any other purpose, and I choose only providers that publish how they handle the information they receive.
 
 Security
 
-I value your trust, and I use commercially acceptable means to protect information. But no method of transmission over the internet and no method of electronic storage is completely secure, and I cannot guarantee absolute security.
+I value your trust, and I use commercially acceptable means to protect information. But no method of transmission over the internet and no method of electronic storage is completely secure, and I cannot guarantee absolute security. Since the app collects nothing itself, what it could lose is limited to what the service providers above hold under their own policies.
 
 Links to Other Sites
 
@@ -133,17 +133,19 @@ Advertisements in the app may lead you to other sites. Those sites are not opera
 
 Children’s Privacy
 
-The app is not directed at anyone under the age of 13, and I do not knowingly collect personal information from children under 13.
+The app is not directed at anyone under the age of 13, and I do not knowingly collect personal information from children under 13. If I learn that a child under 13 has given personal information to a service used by the app, I will ask that service to delete it.
 
 If you are a parent or guardian and you believe that your child has given personal information to a service used by the app, please contact me so that I can act on it.
 
 Changes to This Privacy Policy
 
-I may update this policy from time to time, so please review this page now and then; changes take effect when they are posted here. This policy is effective as of 2022-11-03.
+I may update this policy from time to time, so please review this page now and then. I will tell you of any change by posting the new policy on this page, and changes take effect as soon as they are posted here.
+
+This policy is effective as of 2022-11-03.
 
 Contact Us
 
-If you have any questions or suggestions about this privacy policy, write to me at ${contactEmail}.
+If you have any questions or suggestions about this privacy policy, or about the information that the service providers above may hold, do not hesitate to write to me at ${contactEmail}. I read every message and answer as soon as I can.
 
 `;
 }

@@ -2,6 +2,7 @@ import Constants from 'expo-constants';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DEFAULT_CONTACT_EMAIL, DEFAULT_OWNER_NAME } from '../../../config/buildSettings';
 import { ElasticScrollView } from '../../toolkit/ElasticScrollView';
 import { Frame, FrameKey } from '../../toolkit/Frame';
 import { LineText } from '../../toolkit/LineText';
@@ -14,11 +15,12 @@ interface PrivacySettings {
   readonly privacyContactEmail?: string;
 }
 
+/** The owner's details the build was made with; a bundle without a config gets the development ones. */
 function ownerDetails(): { owner: string; email: string } {
   const extra = (Constants.expoConfig?.extra ?? {}) as PrivacySettings;
   return {
-    owner: extra.privacyOwnerName ?? 'Velmora Guide Team',
-    email: extra.privacyContactEmail ?? 'privacy@velmora-guide.app',
+    owner: extra.privacyOwnerName ?? DEFAULT_OWNER_NAME,
+    email: extra.privacyContactEmail ?? DEFAULT_CONTACT_EMAIL,
   };
 }
 
