@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { depth, openApp, sharedBrowser, tap, topScreen } from './browser';
 
-import { depth, launch, openApp, tap, topScreen } from './browser';
-
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
+const browser = sharedBrowser();
 
 test('the test interstitial covers the new screen on the second and fourth change, not the first and third', async () => {
   const errors: string[] = [];
-  const page = await openApp(browser, errors);
+  const page = await openApp(browser(), errors);
   const ad = page.getByText('Test advertisement');
   const moves = ['Next', 'Next', 'Back', 'Next'];
   const seen: boolean[] = [];

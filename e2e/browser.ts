@@ -1,3 +1,5 @@
+import { after, before } from 'node:test';
+
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { findChromium } from './chromium.mjs';
@@ -15,6 +17,16 @@ const FLAGS = [
 
 export async function launch(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium() as string, headless: true, args: FLAGS });
+}
+
+/** One browser for the tests of a file: launched before them, closed after. */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launch();
+  });
+  after(() => browser?.close());
+  return () => browser!;
 }
 
 /** A phone-sized touch page on the app, failing the test on any console error or page error. */

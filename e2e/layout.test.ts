@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, openApp, PHONE, setAdMode, tap, topScreen } from './browser';
+import { openApp, PHONE, setAdMode, sharedBrowser, tap, topScreen } from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
+const browser = sharedBrowser();
 
 async function box(page: Page, testId: string) {
   return (await topScreen(page).getByTestId(testId).boundingBox())!;
@@ -25,7 +21,7 @@ async function toQuiz(page: Page) {
 }
 
 test('onboarding: the panel stays 50 clear of the button row, buttons split 2 : 3 : 2', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   const area = await box(page, 'onboarding-area');
   const panel = await box(page, 'onboarding-panel');
   assert.ok(panel.y + panel.height <= area.y + area.height - 50 + 0.5);
@@ -38,7 +34,7 @@ test('onboarding: the panel stays 50 clear of the button row, buttons split 2 : 
 });
 
 test('quiz: the question is centred on top, the answers 66 high from 24 below it', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await toQuiz(page);
   const body = await box(page, 'quiz-body');
   const question = await box(page, 'quiz-question');
@@ -54,7 +50,7 @@ test('quiz: the question is centred on top, the answers 66 high from 24 below it
 });
 
 test('a screen built before a resize keeps its size; the next one takes the new size', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await toQuiz(page);
   await page.setViewportSize({ width: 700, height: 500 });
   await page.waitForTimeout(300);
@@ -65,7 +61,7 @@ test('a screen built before a resize keeps its size; the next one takes the new 
 });
 
 test('guide home: cards are H / N / 2 high with titles at H / N / 18', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await toQuiz(page);
   for (let i = 0; i < 6; i++) {
     await topScreen(page).getByRole('button').first().tap();

@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, openApp, setAdMode, tap, topScreen } from './browser';
+import { openApp, setAdMode, sharedBrowser, tap, topScreen } from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
+const browser = sharedBrowser();
 
 /** Drags a finger down the top screen's scroll area; returns the content's offset while held and after release. */
 async function pull(page: Page, distance: number) {
@@ -34,7 +30,7 @@ async function pull(page: Page, distance: number) {
 }
 
 test('a list that fits still gives under a touch drag and springs back', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await setAdMode(page, 'not-ready');
   for (let i = 0; i < 3; i++) await tap(page, 'Next');
   for (let i = 0; i < 6; i++)

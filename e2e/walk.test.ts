@@ -1,22 +1,18 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { bosses } from '../src/data/bosses';
 import { regions } from '../src/data/characters';
 import { QUIZ } from '../src/content/texts';
-import { depth, launch, openApp, setAdMode, tap, topScreen } from './browser';
+import { depth, openApp, setAdMode, sharedBrowser, tap, topScreen } from './browser';
 
 const SHOTS = 'artifacts/screenshots';
 
-let browser: Browser;
-before(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  browser = await launch();
-});
-after(() => browser.close());
+mkdirSync(SHOTS, { recursive: true });
+const browser = sharedBrowser();
 
 async function shot(page: Page, name: string) {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
@@ -33,7 +29,7 @@ async function rowCount(page: Page): Promise<number> {
 
 test('walks the whole app: intro, quiz, every region, a character, the bosses, the drawer', async () => {
   const errors: string[] = [];
-  const page = await openApp(browser, errors);
+  const page = await openApp(browser(), errors);
   await setAdMode(page, 'not-ready'); // ads have their own test; here they would cover the screens
   let taps = 0;
   const tapCounted = async (name: string) => {
@@ -99,7 +95,7 @@ test('walks the whole app: intro, quiz, every region, a character, the bosses, t
 });
 
 test('the longest character page shows its last paragraph by scrolling', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await setAdMode(page, 'not-ready');
   for (let i = 0; i < 3; i++) await tap(page, 'Next');
   for (const q of QUIZ) await tap(page, q.answers[0]!.toUpperCase());
