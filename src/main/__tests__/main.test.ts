@@ -25,10 +25,7 @@ describe('main', () => {
     'on %s schedules the UI, hides the system bars and starts the ads, waiting for nothing',
     (os, expected) => {
       jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-      jest.isolateModules(() => {
-        const { main } = require('..') as typeof import('..');
-        expect(main()).toBeUndefined();
-      });
+      expect(main()).toBeUndefined();
       expect(mockCalls).toEqual(expected);
     },
   );
