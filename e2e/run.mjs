@@ -1,13 +1,14 @@
 // Browser tests: export the web build, serve it on 127.0.0.1 and run every e2e/*.test.ts against it
 // in headless Chromium. Prints the node test runner's TAP summary ("# pass N", "# fail N").
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync } from 'node:fs';
 
 import { exportWeb } from '../scripts/exportWeb.mjs';
 import { serve } from '../scripts/serve.mjs';
 import { findChromium } from './chromium.mjs';
 
 findChromium(); // fail early, with the way to fix it
+mkdirSync('artifacts', { recursive: true });
 if (!process.env.E2E_SKIP_EXPORT) exportWeb('dist');
 const { server, url } = await serve('dist');
 
@@ -17,7 +18,17 @@ const files = readdirSync('e2e')
 // Asynchronous on purpose: the server answers from this process's event loop while the tests run.
 const child = spawn(
   'node',
-  ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=tap', ...files],
+  [
+    '--import',
+    'tsx',
+    '--test',
+    '--test-concurrency=1',
+    '--test-reporter=tap',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    '--test-reporter-destination=artifacts/e2e.tap',
+    ...files,
+  ],
   {
     stdio: 'inherit',
     env: { ...process.env, E2E_URL: url },

@@ -1,12 +1,13 @@
 // npm test: type-check, lint, unit and component tests, then the browser tests. Ends with one line
 // "N passed, N failed" that sums every suite.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { ensureDependencies } from './deps.mjs';
 
 ensureDependencies();
 mkdirSync('artifacts', { recursive: true });
+rmSync('artifacts/e2e.tap', { force: true });
 
 const totals = { passed: 0, failed: 0 };
 
@@ -33,12 +34,17 @@ try {
   count(false);
 }
 
-const e2e = spawnSync('node', ['e2e/run.mjs'], { stdio: ['inherit', 'pipe', 'inherit'], encoding: 'utf8' });
-process.stdout.write(e2e.stdout ?? '');
-const pass = /^# pass (\d+)$/m.exec(e2e.stdout ?? '');
-const fail = /^# fail (\d+)$/m.exec(e2e.stdout ?? '');
+const e2eOk = run('browser tests', 'node', ['e2e/run.mjs']);
+let tap = '';
+try {
+  tap = readFileSync('artifacts/e2e.tap', 'utf8');
+} catch {
+  // no report: counted as a failure below
+}
+const pass = /^# pass (\d+)$/m.exec(tap);
+const fail = /^# fail (\d+)$/m.exec(tap);
 totals.passed += Number(pass?.[1] ?? 0);
-totals.failed += Number(fail?.[1] ?? 0) + (e2e.status !== 0 && !Number(fail?.[1]) ? 1 : 0);
+totals.failed += Number(fail?.[1] ?? 0) + (!e2eOk && !Number(fail?.[1]) ? 1 : 0);
 
 console.log(`\n${totals.passed} passed, ${totals.failed} failed`);
 process.exit(totals.failed === 0 ? 0 : 1);
