@@ -24,11 +24,25 @@ function onInitializationFinished(errors?: readonly string[]): void {
   console.log(`onInitializationFinished: errors - ${errors?.length ?? 0}`);
 }
 
+/** A query that gets no answer at all is a failed query too; the consideration gives up after this. */
+export const QUERY_TIMEOUT_MS = 10_000;
+
 function askedBoolean(query: string, answer: unknown): boolean {
   if (typeof answer !== 'boolean') {
     throw new TypeError(`Ad SDK answered ${query} with ${typeof answer}, not a boolean`);
   }
   return answer;
+}
+
+/** The SDK's yes or no to one query, or a rejection when it fails, answers something else or stays silent. */
+function answerOf(query: string, asked: Promise<unknown>): Promise<boolean> {
+  return new Promise<boolean>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`Ad SDK gave no answer to ${query}`)), QUERY_TIMEOUT_MS);
+    asked
+      .then((answer) => resolve(askedBoolean(query, answer)), reject)
+      .catch(reject)
+      .finally(() => clearTimeout(timer));
+  });
 }
 
 // Sent without waiting: a failure goes to the unhandled-rejection log, never back into ShowAdv.
@@ -65,8 +79,8 @@ export function createAdvertising(
   }
 
   async function ShowAdv(): Promise<void> {
-    const canShow = askedBoolean('canShow', await sdk.canShow(PLACEMENT));
-    const loaded = askedBoolean('isLoaded', await sdk.isLoaded());
+    const canShow = await answerOf('canShow', sdk.canShow(PLACEMENT));
+    const loaded = await answerOf('isLoaded', sdk.isLoaded());
     // From here to the end no await: each consideration reads and writes the counter in one step, in the
     // order the second answers arrive.
     if (counter.read() === 1) {

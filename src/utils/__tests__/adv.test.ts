@@ -1,5 +1,5 @@
 import type { AdSdk } from '../adSdk/types';
-import { createAdvertising, type Advertising } from '../adv';
+import { createAdvertising, QUERY_TIMEOUT_MS, type Advertising } from '../adv';
 
 const APP_KEY = '0123456789abcdef'.repeat(3);
 
@@ -150,6 +150,24 @@ describe('ShowAdv', () => {
         expect(s.ads.adsCount()).toBe(startAt);
         expect(shows(s)).toBe(0);
         expect(s.pending).toHaveLength(0);
+      }
+    });
+
+    it('rejects once a query has had no answer for the whole timeout, changing nothing', async () => {
+      jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+      try {
+        const s = scriptedSdk();
+        const outcome = s.ads.ShowAdv().catch((reason: Error) => reason.message);
+        await flush();
+        jest.advanceTimersByTime(QUERY_TIMEOUT_MS - 1);
+        await flush();
+        expect(s.pending).toHaveLength(1);
+        jest.advanceTimersByTime(1);
+        await expect(outcome).resolves.toBe('Ad SDK gave no answer to canShow');
+        expect(s.ads.adsCount()).toBe(1);
+        expect(shows(s)).toBe(0);
+      } finally {
+        jest.useRealTimers();
       }
     });
 
