@@ -9,8 +9,18 @@ const {
   withProjectBuildGradle,
 } = require('expo/config-plugins');
 
-// Where the SDK's Android artifacts are published, as its own build file names it.
-const APPODEAL_MAVEN = 'https://artifactory.appodeal.com/appodeal';
+const fs = require('node:fs');
+const path = require('node:path');
+
+/** Where the SDK's Android artifacts are published: the repository that the plugin's own build file names. */
+function sdkMavenRepository() {
+  const root = path.dirname(require.resolve('react-native-appodeal/package.json'));
+  const gradle = fs.readFileSync(path.join(root, 'android', 'build.gradle'), 'utf8');
+  const url = /maven\s*\{\s*url\s*=?\s*["']([^"']+)["']/.exec(gradle)?.[1];
+  if (!url)
+    throw new Error('withAppodeal: react-native-appodeal names no Maven repository in android/build.gradle.');
+  return url;
+}
 const ADMOB_APP_ID = /^ca-app-pub-\d{16}~\d{10}$/;
 const ADMOB_META_DATA = 'com.google.android.gms.ads.APPLICATION_ID';
 
@@ -43,8 +53,9 @@ function requireAdMobId(name, value) {
  * @param {string} gradle
  */
 function addMavenRepository(gradle) {
-  if (gradle.includes(APPODEAL_MAVEN)) return gradle;
-  const line = `    maven { url '${APPODEAL_MAVEN}' }`;
+  const repository = sdkMavenRepository();
+  if (gradle.includes(repository)) return gradle;
+  const line = `    maven { url '${repository}' }`;
   const start = /allprojects\s*\{\s*repositories\s*\{/.exec(gradle);
   if (!start) return `${gradle}\nallprojects {\n  repositories {\n${line}\n  }\n}\n`;
   let depth = 1;
@@ -107,5 +118,6 @@ const withAppodeal = (config, options) => {
 };
 
 module.exports = createRunOncePlugin(withAppodeal, 'velmora-with-appodeal', '1.0.0');
+module.exports.sdkMavenRepository = sdkMavenRepository;
 module.exports.addMavenRepository = addMavenRepository;
 module.exports.mergeSkAdNetworkItems = mergeSkAdNetworkItems;

@@ -6,6 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import withAppodeal from '../withAppodeal.js';
+const { sdkMavenRepository } = withAppodeal as unknown as { sdkMavenRepository(): string };
 
 const ROOT = path.resolve(__dirname, '../..');
 const SAMPLE_ANDROID_ID = 'ca-app-pub-3940256099942544~3347511713';
@@ -86,7 +87,7 @@ describe('offline prebuild with the ad plugin', () => {
   it('adds the SDK repository to every Android project', () => {
     const gradle = read('android/build.gradle');
     const allProjects = gradle.slice(gradle.indexOf('allprojects'));
-    expect(allProjects).toContain("maven { url 'https://artifactory.appodeal.com/appodeal' }");
+    expect(allProjects).toContain(`maven { url '${sdkMavenRepository()}' }`);
   });
 
   it('adds the AdMob id, SKAdNetwork ids, tracking text and en-US locale to Info.plist', () => {
