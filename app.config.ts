@@ -39,20 +39,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: { favicon: './assets/icon.png', bundler: 'metro', output: 'single' },
     plugins: [
       ['expo-localization', { supportedLocales: { ios: ['en-US'], android: ['en-US'] } }],
-      [
-        'expo-font',
-        {
-          android: {
-            fonts: [
-              {
-                fontFamily: 'MOSSA',
-                fontDefinitions: [{ path: './assets/fonts/Cinzel-Bold.ttf', weight: 400 }],
-              },
-            ],
-          },
-          ios: { fonts: ['./assets/fonts/Cinzel-Bold.ttf'] },
-        },
-      ],
       ['expo-splash-screen', { image: './assets/splash.png', imageWidth: 200, backgroundColor: BACKGROUND }],
       [
         './plugins/withAppodeal.js',
