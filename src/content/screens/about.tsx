@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { DEFAULT_CONTACT_EMAIL, DEFAULT_OWNER_NAME } from '../../../config/buildSettings';
 import { ElasticScrollView } from '../../toolkit/ElasticScrollView';
-import { Frame, FrameKey } from '../../toolkit/Frame';
 import { LineText } from '../../toolkit/LineText';
 import { ContentColors } from '../chrome';
 import type { CContent } from '../index';
+import { drawerScreen } from './frames';
 import { privacyText } from '../texts';
 
 interface PrivacySettings {
@@ -25,30 +25,18 @@ function ownerDetails(): { owner: string; email: string } {
 }
 
 export function aboutPage(content: CContent): ReactElement {
-  const frameKey = new FrameKey();
-  content.appBarKey = frameKey;
-  const titleBar = content.AddAppBar('Privacy Policy', { showDrawer: true });
-  const drawer = content.AddDrawer();
-  const { owner, email } = ownerDetails();
-  const body = (
-    <View style={styles.area}>
-      <ElasticScrollView>
-        <View style={styles.box}>
-          <LineText text={privacyText(owner, email)} style={styles.text} />
-        </View>
-      </ElasticScrollView>
-    </View>
-  );
-  return (
-    <Frame
-      titleBar={titleBar}
-      body={body}
-      drawer={drawer}
-      drawerBackground={ContentColors.main}
-      background={ContentColors.main}
-      frameKey={frameKey}
-    />
-  );
+  return drawerScreen(content, 'Privacy Policy', () => {
+    const { owner, email } = ownerDetails();
+    return (
+      <View style={styles.area}>
+        <ElasticScrollView>
+          <View style={styles.box}>
+            <LineText text={privacyText(owner, email)} style={styles.text} />
+          </View>
+        </ElasticScrollView>
+      </View>
+    );
+  });
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,7 @@ import { FORWARD, screenResolution, TransitScreen } from '../../main/screen';
 import { ProportionalImage } from '../../toolkit/ProportionalImage';
 import { BOSS_PICTURES } from '../assets';
 import type { CContent } from '../index';
-import { DetailCard, guideRows, guideScreen } from './guideScreen';
+import { DetailCard, guideRows, guideScreen } from './frames';
 
 export function bossesPage(content: CContent): ReactElement {
   const open = (i: number) => TransitScreen(FORWARD, content.OpenGuideBossPage(i));

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FORWARD, TransitScreen } from '../../main/screen';
 import type { CContent } from '../index';
-import { DetailCard, guideRows, guideScreen } from './guideScreen';
+import { DetailCard, guideRows, guideScreen } from './frames';
 
 export function regionsPage(content: CContent): ReactElement {
   const open = (r: number) => TransitScreen(FORWARD, content.OpenGuideCharactersRegionsPage(r));

@@ -2,10 +2,9 @@ import type { ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FORWARD, screenResolution, TransitScreen } from '../../main/screen';
-import { Frame, FrameKey } from '../../toolkit/Frame';
 import { GUIDE_BACKGROUND, GUIDE_PICTURES } from '../assets';
-import { ContentColors } from '../chrome';
 import type { CContent } from '../index';
+import { drawerScreen } from './frames';
 
 const CARD_MARGIN = 8;
 const COLUMN_MARGIN = 8;
@@ -22,10 +21,10 @@ export function guideCardSizes(height: number, sections: number) {
 }
 
 export function guidePage(content: CContent): ReactElement {
-  const frameKey = new FrameKey();
-  content.appBarKey = frameKey;
-  const titleBar = content.AddAppBar('Velmora', { showDrawer: true });
-  const drawer = content.AddDrawer();
+  return drawerScreen(content, 'Velmora', () => guideBody(content));
+}
+
+function guideBody(content: CContent): ReactElement {
   const { item1: width, item2: height } = screenResolution();
   const { cardHeight, titleSize, columnHeight } = guideCardSizes(height, content.guideSections.length);
 
@@ -34,7 +33,7 @@ export function guidePage(content: CContent): ReactElement {
     else if (i === 1) TransitScreen(FORWARD, content.OpenGuideBossesPage());
   };
 
-  const body = (
+  return (
     <View style={styles.area}>
       <Image
         source={GUIDE_BACKGROUND}
@@ -68,16 +67,6 @@ export function guidePage(content: CContent): ReactElement {
         </ScrollView>
       </View>
     </View>
-  );
-  return (
-    <Frame
-      titleBar={titleBar}
-      body={body}
-      drawer={drawer}
-      drawerBackground={ContentColors.main}
-      background={ContentColors.main}
-      frameKey={frameKey}
-    />
   );
 }
 

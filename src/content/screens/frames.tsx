@@ -1,11 +1,11 @@
-// The frame that the boss and character screens share: a title bar with a back control over an
-// elastic scrolling body.
+// The two frames the screens share: the guide's lists and pages with a back control, and the screens
+// that carry the navigation drawer.
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BACKWARD, TransitScreen } from '../../main/screen';
 import { ElasticScrollView } from '../../toolkit/ElasticScrollView';
-import { Frame } from '../../toolkit/Frame';
+import { Frame, FrameKey } from '../../toolkit/Frame';
 import { ContentColors, GuideListRow } from '../chrome';
 import type { CContent } from '../index';
 
@@ -22,6 +22,27 @@ export function guideScreen(
       titleBar={content.AddAppBar(title, { onBack: back })}
       body={body}
       background={ContentColors.main}
+    />
+  );
+}
+
+/**
+ * A frame with the drawer, built in this order: a new frame key into appBarKey, the title bar, the
+ * drawer, then the body.
+ */
+export function drawerScreen(content: CContent, title: string, buildBody: () => ReactElement): ReactElement {
+  const frameKey = new FrameKey();
+  content.appBarKey = frameKey;
+  const titleBar = content.AddAppBar(title, { showDrawer: true });
+  const drawer = content.AddDrawer();
+  return (
+    <Frame
+      titleBar={titleBar}
+      body={buildBody()}
+      drawer={drawer}
+      drawerBackground={ContentColors.main}
+      background={ContentColors.main}
+      frameKey={frameKey}
     />
   );
 }
