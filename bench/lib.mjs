@@ -1,6 +1,15 @@
 // What the benchmark and the stress run share: builds, the browser, the page helpers and the table.
 import { execSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -43,7 +52,13 @@ export function buildBlank(workDir) {
   const dependencies = Object.fromEntries(keep.map((name) => [name, pkg.dependencies[name]]));
   writeFileSync(
     path.join(project, 'package.json'),
-    JSON.stringify({ name: 'velmora-bench-blank', version: '1.0.0', private: true, main: 'index.js', dependencies }),
+    JSON.stringify({
+      name: 'velmora-bench-blank',
+      version: '1.0.0',
+      private: true,
+      main: 'index.js',
+      dependencies,
+    }),
   );
   writeFileSync(
     path.join(project, 'app.json'),
@@ -116,6 +131,8 @@ function pageHelpers() {
   const top = () => stack()?.lastElementChild ?? null;
   const advert = () => document.querySelector('[data-testid="test-advertisement"]');
 
+  const GRID = [0.5, 0.1, 0.9, 0.3, 0.7];
+
   // The point a tap would land on: the middle of the part inside the window, if the control is what
   // the browser finds there (not covered, not clipped away, not hidden).
   function tapPoint(el) {
@@ -125,10 +142,24 @@ function pageHelpers() {
     const upper = Math.max(r.top, 0);
     const lower = Math.min(r.bottom, innerHeight);
     if (right - left < 2 || lower - upper < 2) return null;
-    const x = (left + right) / 2;
-    const y = (upper + lower) / 2;
-    const hit = document.elementFromPoint(x, y);
-    return hit && el.contains(hit) ? { x, y } : null;
+    // The middle first, then a grid over the rest: a drawer or an overlay may cover part of it.
+    for (const fy of GRID) {
+      for (const fx of GRID) {
+        const x = left + fx * (right - left);
+        const y = upper + fy * (lower - upper);
+        const hit = document.elementFromPoint(x, y);
+        if (hit && el.contains(hit)) return { x, y };
+      }
+    }
+    return null;
+  }
+
+  // React Native Web drops accessibilityState.selected on buttons, so a highlighted drawer entry is
+  // known by its tint.
+  function highlighted(el) {
+    if (el.getAttribute('aria-selected') === 'true') return true;
+    const tint = getComputedStyle(el).backgroundColor.match(/rgba\(.*,\s*([\d.]+)\)$/);
+    return !!tint && Number(tint[1]) > 0;
   }
 
   function controls() {
@@ -141,7 +172,7 @@ function pageHelpers() {
         if (!point) continue;
         found.push({
           label: el.getAttribute('aria-label') ?? el.textContent.trim(),
-          selected: el.getAttribute('aria-selected') === 'true',
+          highlighted: highlighted(el),
           ...point,
         });
       }
@@ -149,21 +180,26 @@ function pageHelpers() {
     return found;
   }
 
-  // The home screen is intro page 0 and never changes; a pushed intro page with the same text is page 0 too.
-  function onFirstIntroPage() {
+  // The home screen is intro page 0 and never changes; a pushed intro page with the same text is
+  // page 0 too. `el` picks the screen holding it (a covered one still shows at the edge of a slide).
+  function onFirstIntroPage(el) {
     const s = stack();
-    const screen = top();
+    const screen = el ? [...(s?.children ?? [])].find((layer) => layer.contains(el)) : top();
     return !!s && !!screen && screen.textContent === s.firstElementChild.textContent;
   }
 
-  function state() {
+  // `scroll` (0 to 1) first moves the top screen's list, so rows further down can be reached.
+  function state(scroll) {
     const s = stack();
     const screen = top();
+    const scroller = screen?.querySelector('[data-testid="elastic-scroll"]');
+    if (scroller && typeof scroll === 'number') {
+      scroller.scrollTop = scroll * (scroller.scrollHeight - scroller.clientHeight);
+    }
     return {
+      taps: takeTaps(),
       depth: s ? Number(s.getAttribute('data-depth')) : -1,
       text: screen ? screen.innerText.trim().slice(0, 60) : '',
-      firstIntro: onFirstIntroPage(),
-      advert: !!advert(),
       controls: controls(),
     };
   }
@@ -176,30 +212,38 @@ function pageHelpers() {
       channel.port2.postMessage(0);
     });
 
-  // A tiny square that changes colour every frame, so headless Chromium keeps delivering frames at
-  // the display rate instead of slowing down when a page looks idle.
-  let ticker = null;
-  function startTicker() {
-    if (ticker) return;
-    const el = document.createElement('div');
-    el.style.cssText = 'position:fixed;right:0;bottom:0;width:2px;height:2px;z-index:2147483647;pointer-events:none';
-    document.body.appendChild(el);
-    let n = 0;
-    const step = () => {
-      if (!ticker) return;
-      n += 1;
-      el.style.background = n % 2 ? '#010101' : '#020202';
-      requestAnimationFrame(step);
-    };
-    ticker = el;
-    requestAnimationFrame(step);
-  }
-  function stopTicker() {
-    ticker?.remove();
-    ticker = null;
-  }
+  // What each tap reached, recorded before the app handles it: the control's label and the facts
+  // that decide whether it should change screen.
+  const taps = [];
+  addEventListener(
+    'click',
+    (e) => {
+      const el = e.target instanceof Element ? e.target.closest('[role="button"], button') : null;
+      taps.push(
+        el
+          ? {
+              label: el.getAttribute('aria-label') ?? el.textContent.trim(),
+              highlighted: highlighted(el),
+              firstIntro: onFirstIntroPage(el),
+            }
+          : null,
+      );
+    },
+    true,
+  );
+  const takeTaps = () => taps.splice(0);
 
-  globalThis.__bench = { stack, top, advert, tapPoint, controls, state, frame, task, startTicker, stopTicker };
+  globalThis.__bench = {
+    takeTaps,
+    stack,
+    top,
+    advert,
+    tapPoint,
+    controls,
+    state,
+    frame,
+    task,
+  };
 }
 
 export const PAGE_HELPERS = `(${pageHelpers.toString()})();`;
@@ -228,12 +272,22 @@ export async function openPhone(browser, url, { errors = [], pageErrors = [], in
 export const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The top screen's state and tappable controls, once pending renders have landed. */
-export async function screenState(page) {
-  return page.evaluate(async () => {
-    await __bench.task();
-    await __bench.task();
-    return __bench.state();
-  });
+export async function screenState(page, { scroll, settle = false } = {}) {
+  return page.evaluate(
+    async ([to, wait]) => {
+      await globalThis.__bench.task();
+      // CSS transitions (the drawer) run to their end first, as for a user who waits for them.
+      if (wait) {
+        const running = document
+          .getAnimations()
+          .filter((a) => a instanceof CSSTransition)
+          .map((a) => a.finished.catch(() => undefined));
+        await Promise.race([Promise.all(running), new Promise((resolve) => setTimeout(resolve, 400))]);
+      }
+      return globalThis.__bench.state(to);
+    },
+    [scroll, settle],
+  );
 }
 
 /** Mulberry32: a small seeded generator, so a walk can be replayed from its seed. */
@@ -252,7 +306,11 @@ export function seeded(seed) {
 export function printTable(rows, columns = Object.keys(rows[0] ?? {})) {
   const cells = rows.map((row) => columns.map((c) => String(row[c] ?? '')));
   const widths = columns.map((c, i) => Math.max(c.length, ...cells.map((r) => r[i].length)));
-  const line = (values) => values.map((v, i) => v.padEnd(widths[i])).join('  ').trimEnd();
+  const line = (values) =>
+    values
+      .map((v, i) => v.padEnd(widths[i]))
+      .join('  ')
+      .trimEnd();
   console.log(line(columns));
   console.log(line(widths.map((w) => '-'.repeat(w))));
   for (const r of cells) console.log(line(r));

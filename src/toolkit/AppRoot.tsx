@@ -1,10 +1,10 @@
 import { useFonts } from 'expo-font';
 import { useEffect, type ReactElement } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AdLayer } from '../utils/adSdk';
 import { FONT_SOURCES } from './fonts';
+import { GestureRoot } from './GestureRoot';
 import { NavigationStack } from './navigation/NavigationStack';
 import type { BuildContext } from './navigation/types';
 
@@ -26,10 +26,10 @@ export function AppRoot({ home, locale, onBuild }: Props): ReactElement | null {
   // Wait for the display font so the first screen paints in it; without it, fall back and go on.
   if (!fontsLoaded && !fontError) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <NavigationStack home={home} onBuild={onBuild} />
       <AdLayer />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

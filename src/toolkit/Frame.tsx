@@ -85,7 +85,8 @@ function DrawerFrame({ drawer, drawerBackground, frameKey, children }: DrawerFra
       drawerType="front"
       drawerStyle={{ backgroundColor: drawerBackground }}
       overlayAccessibilityLabel="Close navigation menu"
-      style={styles.fill}
+      // Clipped, so the closed drawer never peeks in while the frame slides.
+      style={styles.clipped}
     >
       {children}
     </Drawer>
@@ -94,5 +95,6 @@ function DrawerFrame({ drawer, drawerBackground, frameKey, children }: DrawerFra
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  clipped: { flex: 1, overflow: 'hidden' },
   body: { flex: 1 },
 });

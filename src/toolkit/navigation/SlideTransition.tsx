@@ -3,26 +3,13 @@ import { StyleSheet } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { BuildContext, SlideOffset } from './types';
-
-export const SLIDE_MS = 300;
-
-interface Props {
-  readonly id: number;
-  readonly offset: SlideOffset;
-  readonly size: { readonly width: number; readonly height: number };
-  readonly covered: boolean;
-  readonly onSettled: (id: number) => void;
-  readonly onBuild?: (context: BuildContext) => void;
-  readonly context: BuildContext;
-  readonly children: ReactElement;
-}
+import { SLIDE_MS, type SlideProps } from './slide';
 
 /**
  * One pushed screen: slides linearly from `offset` (fractions of its own size) to its place over
  * 300 ms on the animation thread. A covered screen does not move; it stops being painted.
  */
-export const SlideTransition = memo(function SlideTransition(props: Props): ReactElement {
+export const SlideTransition = memo(function SlideTransition(props: SlideProps): ReactElement {
   const { id, offset, size, covered, onSettled, onBuild, context, children } = props;
   onBuild?.(context);
   const progress = useSharedValue(0);
