@@ -1,11 +1,6 @@
-import { Platform } from 'react-native';
-
 /** The display font's family name. */
 export const DISPLAY_FONT = 'MOSSA';
 
 // Registered under the app's own family name at start on every platform, so the name is the same
 // everywhere (iOS would otherwise know an embedded font only by its internal name).
 export const FONT_SOURCES = { [DISPLAY_FONT]: require('../../assets/fonts/Cinzel-Bold.ttf') };
-
-/** The text size the platform uses when a style names none. */
-export const DEFAULT_TEXT_SIZE = Platform.select({ web: 14, default: 14 });
