@@ -16,7 +16,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../e2e/chromium.mjs';
+import { CHROMIUM_FLAGS, findChromium } from '../e2e/chromium.mjs';
 import { exportWeb } from '../scripts/exportWeb.mjs';
 
 export const PHONE = { width: 390, height: 844 };
@@ -110,12 +110,7 @@ export async function launch(extraArgs = []) {
     executablePath: findChromium(),
     headless: true,
     args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...CHROMIUM_FLAGS,
       // Headless Chromium otherwise throttles timers and frames of pages it thinks nobody watches.
       '--disable-background-timer-throttling',
       '--disable-renderer-backgrounding',

@@ -2,21 +2,12 @@ import { after, before } from 'node:test';
 
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
-import { findChromium } from './chromium.mjs';
+import { CHROMIUM_FLAGS, findChromium } from './chromium.mjs';
 
 export const PHONE = { width: 390, height: 844 };
 
-const FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
 export async function launch(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium() as string, headless: true, args: FLAGS });
+  return chromium.launch({ executablePath: findChromium() as string, headless: true, args: CHROMIUM_FLAGS });
 }
 
 /** One browser for the tests of a file: launched before them, closed after. */
