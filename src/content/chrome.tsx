@@ -69,7 +69,7 @@ export function drawer(
           key={entry.label}
           accessibilityRole="button"
           accessibilityLabel={entry.label}
-          accessibilityState={{ selected: index === highlighted }}
+          aria-selected={index === highlighted}
           onPress={() => onEntry(index)}
           style={[
             styles.entry,
