@@ -546,20 +546,16 @@ async function main() {
       ratio(coldApp, coldBlank),
       'ms, median; floor: blank Expo app',
     );
-    add(
-      'JS shipped, raw',
-      fmt(bytes.app.raw / 1024),
-      fmt(bytes.blank.raw / 1024),
-      ratio(bytes.app.raw, bytes.blank.raw),
-      'KiB; floor: blank Expo app',
-    );
-    add(
-      'JS shipped, gzip',
-      fmt(bytes.app.gzip / 1024),
-      fmt(bytes.blank.gzip / 1024),
-      ratio(bytes.app.gzip, bytes.blank.gzip),
-      'KiB; floor: blank Expo app',
-    );
+    for (const kind of ['raw', 'gzip']) {
+      const [own, blank] = [bytes.app[kind], bytes.blank[kind]];
+      add(
+        `JS shipped, ${kind}`,
+        fmt(own / 1024),
+        fmt(blank / 1024),
+        ratio(own, blank),
+        'KiB; floor: blank Expo app',
+      );
+    }
     for (const b of BUILDS) {
       const m = walked.builds[b.label];
       const a = median(m.app);
