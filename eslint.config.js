@@ -1,6 +1,16 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const adSdkOnlyInAdapter = {
+  name: 'react-native-appodeal',
+  message: 'The ad SDK is reached only through src/utils/adSdk.',
+};
+
+const noBuildConfig = {
+  regex: '^(\\.\\./)+config(/|$)',
+  message: 'Build configuration stays out of the app; read build values through src/utils/appConfig.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -9,21 +19,26 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-cycle': 'error',
-      'no-restricted-imports': [
+      'import/order': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native-appodeal',
-              message: 'The ad SDK is reached only through src/utils/adSdk.',
-            },
-          ],
+          groups: ['builtin', 'external', ['internal', 'parent'], ['sibling', 'index']],
+          // Sibling imports follow the parent ones in the same block, with no blank line between.
+          pathGroups: [{ pattern: '{.,./**}', group: 'parent', position: 'after' }],
+          distinctGroup: false,
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
+      'no-restricted-imports': ['error', { paths: [adSdkOnlyInAdapter] }],
     },
   },
   {
-    files: ['src/utils/adSdk/appodeal.ts', 'src/utils/adSdk/**/*.native.ts'],
-    rules: { 'no-restricted-imports': 'off' },
+    files: ['src/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [adSdkOnlyInAdapter], patterns: [noBuildConfig] }] },
+  },
+  {
+    files: ['src/utils/adSdk/appodeal.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noBuildConfig] }] },
   },
 ]);

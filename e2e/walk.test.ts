@@ -4,9 +4,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { QUIZ } from '../src/content/texts';
 import { bosses } from '../src/data/bosses';
 import { regions } from '../src/data/characters';
-import { QUIZ } from '../src/content/texts';
 import { depth, openApp, setAdMode, sharedBrowser, tap, topScreen } from './browser';
 
 const SHOTS = 'artifacts/screenshots';

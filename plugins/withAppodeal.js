@@ -1,6 +1,9 @@
 // @ts-check
 // Native settings the ad SDK needs in the generated projects: its Maven repository on Android, the AdMob
 // application ids, and on iOS the SKAdNetwork ids and the tracking prompt text. It adds no permission.
+const fs = require('node:fs');
+const path = require('node:path');
+
 const {
   AndroidConfig,
   createRunOncePlugin,
@@ -8,9 +11,6 @@ const {
   withInfoPlist,
   withProjectBuildGradle,
 } = require('expo/config-plugins');
-
-const fs = require('node:fs');
-const path = require('node:path');
 
 /** Where the SDK's Android artifacts are published: the repository that the plugin's own build file names. */
 function sdkMavenRepository() {

@@ -1,9 +1,10 @@
 // Runs a real offline prebuild on a throwaway copy of the project config and reads what it generated.
-import plist from '@expo/plist';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
+import plist from '@expo/plist';
 
 import withAppodeal from '../withAppodeal.js';
 const { sdkMavenRepository } = withAppodeal as unknown as { sdkMavenRepository(): string };

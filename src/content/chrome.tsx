@@ -6,8 +6,8 @@ import { DISPLAY_FONT } from '../toolkit/fonts';
 import { Icon } from '../toolkit/Icon';
 import { IconButton } from '../toolkit/IconButton';
 import { LineText } from '../toolkit/LineText';
-import { ProportionalImage } from '../toolkit/ProportionalImage';
 import type { MaterialIconName } from '../toolkit/materialIcons';
+import { ProportionalImage } from '../toolkit/ProportionalImage';
 import { TitleBar } from '../toolkit/TitleBar';
 import { DRAWER_LOGO } from './assets';
 

@@ -1,10 +1,10 @@
 import { Dimensions } from 'react-native';
 
+import { CContent, Tuple } from '..';
 import { act, fireEvent, render, renderApp, screen, topScreen, type Push } from '../../../test/test-utils';
 import { content } from '../../main';
 import { NavigationStack } from '../../toolkit/navigation/NavigationStack';
 import * as adv from '../../utils/adv';
-import { CContent, Tuple } from '..';
 import { guideCardSizes } from '../screens/guide';
 
 const FORWARD = { x: 0.1, y: 0 };

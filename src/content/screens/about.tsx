@@ -7,8 +7,8 @@ import { ElasticScrollView } from '../../toolkit/ElasticScrollView';
 import { LineText } from '../../toolkit/LineText';
 import { ContentColors } from '../chrome';
 import type { CContent } from '../index';
-import { drawerScreen } from './frames';
 import { privacyText } from '../texts';
+import { drawerScreen } from './frames';
 
 interface PrivacySettings {
   readonly privacyOwnerName?: string;

@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
-import { act, renderApp, screen } from '../../../test/test-utils';
 import { content, ContentPage } from '..';
+import { act, renderApp, screen } from '../../../test/test-utils';
 import { lastContext, screenResolution } from '../screen';
 
 const mockConstructed = jest.fn();

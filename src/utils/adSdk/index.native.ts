@@ -4,8 +4,8 @@ import type { ComponentType } from 'react';
 
 import { isAppKey } from './appKey';
 import type * as AppodealAdapter from './appodeal';
-import { createStandInAdLayer, NoAdLayer } from './StandInAdLayer';
 import { createStandIn, STAND_IN_APP_KEY, type AdStandIn } from './standIn';
+import { createStandInAdLayer, NoAdLayer } from './StandInAdLayer';
 import type { PlatformAds } from './types';
 
 interface Choice {

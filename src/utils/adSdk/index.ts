@@ -1,7 +1,7 @@
 // Web (and any platform without a native entry): always the stand-in, with its controls on
 // globalThis.velmoraAdStandIn for browser tests.
-import { createStandInAdLayer } from './StandInAdLayer';
 import { createStandIn, exposeStandInControls, STAND_IN_APP_KEY, type AdStandIn } from './standIn';
+import { createStandInAdLayer } from './StandInAdLayer';
 import type { PlatformAds } from './types';
 
 const standIn = createStandIn();

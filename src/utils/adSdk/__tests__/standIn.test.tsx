@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createStandInAdLayer } from '../StandInAdLayer';
 import { createStandIn, exposeStandInControls, StandInQueryError, type StandInMode } from '../standIn';
+import { createStandInAdLayer } from '../StandInAdLayer';
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
