@@ -1,16 +1,17 @@
-// Browser tests: export the web build, serve it on 127.0.0.1 and run every e2e/*.test.ts against it
-// in headless Chromium. Prints the node test runner's TAP summary ("# pass N", "# fail N").
+// Browser tests: export the web build, serve it on 127.0.0.1 and run every e2e/*.test.ts (or those whose
+// name holds the first argument) against it in headless Chromium. E2E_DIST picks the export folder
+// (default dist/), E2E_SKIP_EXPORT=1 reuses the export already there. Prints the node test runner's TAP
+// and writes it to artifacts/e2e.tap.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
 
-import { exportWeb } from '../scripts/exportWeb.mjs';
+import { preparedWebExport } from '../scripts/exportWeb.mjs';
 import { serve } from '../scripts/serve.mjs';
 import { findChromium } from './chromium.mjs';
 
 findChromium(); // fail early, with the way to fix it
 mkdirSync('artifacts', { recursive: true });
-if (!process.env.E2E_SKIP_EXPORT) exportWeb('dist');
-const { server, url } = await serve('dist');
+const { server, url } = await serve(preparedWebExport());
 
 const files = readdirSync('e2e')
   .filter((f) => f.endsWith('.test.ts') && (!process.argv[2] || f.includes(process.argv[2])))

@@ -1,12 +1,40 @@
-import { execSync } from 'node:child_process';
+// The one way to build the web version: `npm run export:web`, npm start, the browser tests, the
+// benchmark and the stress run all come through here. Run directly: node scripts/exportWeb.mjs [outDir]
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+/** The web export the browser tests and the stress run use: E2E_DIST, or dist/. */
+export function webExportDir() {
+  return process.env.E2E_DIST || 'dist';
+}
 
 /**
- * Builds the web version into `outDir` with the project's settings. The web build shows no real ads, and
- * its bundle embeds the app config, so the ad network's key is left out of it.
+ * Builds the web version of the project in `cwd` into `outDir`. The web build shows no real ads and its
+ * bundle embeds the app config, so the ad network's key is cleared; the bundler's cache is cleared too,
+ * since it would otherwise hand back a bundle built while a key was set.
  */
-export function exportWeb(outDir = 'dist', extraEnv = {}) {
-  execSync(`npx expo export --platform web --output-dir ${outDir} --clear`, {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extraEnv, APPODEAL_APP_KEY: '' },
-  });
+export function exportWeb(outDir = webExportDir(), { cwd = process.cwd() } = {}) {
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', path.resolve(outDir)],
+    {
+      cwd,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', APPODEAL_APP_KEY: '' },
+    },
+  );
+  return outDir;
 }
+
+/** The web export to test against: built afresh, or with E2E_SKIP_EXPORT set, the one already there. */
+export function preparedWebExport(outDir = webExportDir()) {
+  if (!process.env.E2E_SKIP_EXPORT) return exportWeb(outDir);
+  if (!existsSync(path.join(outDir, 'index.html'))) {
+    throw new Error(`E2E_SKIP_EXPORT is set but ${outDir} holds no export; run npm run export:web first.`);
+  }
+  return outDir;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) exportWeb(process.argv[2]);

@@ -1,0 +1,45 @@
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, test } from 'node:test';
+
+import { exportWeb } from '../scripts/exportWeb.mjs';
+
+const KEY = 'c0ffee'.repeat(8);
+const work = mkdtempSync(path.join(os.tmpdir(), 'velmora-key-'));
+after(() => rmSync(work, { recursive: true, force: true }));
+
+/** Every file of an export that holds the key: bundles, source maps, assets, the page itself. */
+function filesWithKey(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath, entry.name))
+    .filter((file) => readFileSync(file).includes(KEY));
+}
+
+test('a web export with the ad key set carries it in no file, even right after a build that did', () => {
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', APPODEAL_APP_KEY: KEY };
+  // A plain export with the key: it shows the key would leak, and leaves it in the bundler's cache.
+  const plain = path.join(work, 'plain');
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', plain],
+    {
+      env,
+      stdio: 'ignore',
+    },
+  );
+  assert.notDeepEqual(filesWithKey(plain), [], 'the plain export should carry the key');
+
+  const saved = process.env.APPODEAL_APP_KEY;
+  process.env.APPODEAL_APP_KEY = KEY;
+  try {
+    const own = exportWeb(path.join(work, 'own'));
+    assert.deepEqual(filesWithKey(own), []);
+  } finally {
+    if (saved === undefined) delete process.env.APPODEAL_APP_KEY;
+    else process.env.APPODEAL_APP_KEY = saved;
+  }
+});
