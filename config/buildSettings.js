@@ -26,9 +26,12 @@ const ONE_LINE = /^[^\n<>]{1,80}$/;
 const SAMPLE_ADMOB_ANDROID = 'ca-app-pub-3940256099942544~3347511713';
 const SAMPLE_ADMOB_IOS = 'ca-app-pub-3940256099942544~1458002511';
 
-// Neutral owner details for development builds; release builds set their own.
-const DEFAULT_OWNER_NAME = 'Velmora Guide Team';
-const DEFAULT_CONTACT_EMAIL = 'privacy@velmora-guide.app';
+// Neutral owner details for development builds; release builds set their own. The app falls back to the
+// same ones when it runs without the Expo config.
+const {
+  privacyOwnerName: DEFAULT_OWNER_NAME,
+  privacyContactEmail: DEFAULT_CONTACT_EMAIL,
+} = require('../src/utils/privacyDefaults.json');
 
 class BuildSettingError extends Error {
   /** @param {string} name @param {string} rule */
