@@ -13,7 +13,7 @@ export const TOTAL_TOLERANCE = 0.02;
 export const REALM_FILED_UNDER = { name: 'Mother Thorne', key: 'Thorne' } as const;
 
 const ACCENTED = 'À-ÖØ-öø-ÿ';
-const CHARACTER_NAME = /^[A-Za-z' ]{3,17}$/;
+const CHARACTER_NAME = new RegExp(`^[A-Za-z${ACCENTED}' ]{3,17}$`);
 const BOSS_NAME = /^[A-Za-z ()]{5,22}$/;
 const CHARACTER_TEXT = new RegExp(`^[\\x20-\\x7E\\n${ACCENTED}\u2019\u2014]*$`);
 const BOSS_ASCII = /^[\x20-\x7E\n]*$/;

@@ -19,7 +19,7 @@ She is a gossip by trade and by temperament. Every in-game week she has a new ru
       name: 'Brannoch Vey',
       description: `Captain of the Cindermouth Watch for nineteen years, Brannoch Vey is a broad, slow-spoken man with a scorched beard and a habit of standing with his back to walls. You meet him at the Lowgate barbican on your first evening in town, where he is arguing with a carter about the toll and losing, and the meeting sets the tone for everything after: Vey is honest, tired, underfunded, and far more clever than he lets anyone see.
 
-The Watch is not an army. It is sixty-odd men and women in boiled-leather coats dipped in clay so they will not catch, and its real work is keeping the Slagsteps passable, breaking up quarrels between quarrymen and ash-farmers, and hauling the dead out of the ash after a bad fall. Vey knows every one of his people by name and by weakness, and much of his questline is about them rather than about you. He never asks you to do his job; he asks you to do the parts of it he cannot spare anyone for.
+The Watch is not an army. It is sixty-odd men and women in boiled-leather coats dipped in clay so they will not catch, and its real work is keeping the Slagsteps passable, breaking up quarrels between quarrymen and ash-farmers, and hauling the dead out of the ash after a bad fall. Vey knows every one of his people by name and by weakness, and much of his questline is about them rather than about you. He never asks you to do his job—he asks you to do the parts of it he cannot spare anyone for.
 
 His quests, in the order they open:
 
@@ -71,7 +71,7 @@ Like every Lamplighter she is half priest and half mapmaker. Her shrine is a res
 
 Esme’s questline is The Cold Shrines. In the years since the Second Dimming began, the roadside shrines of the Reach have gone dark one by one, and she cannot climb to relight them herself. Each one you relight adds a fast-travel point and a short entry to your journal, written in Esme’s hand, about who built the shrine and why. There are seven. The sixth is inside Conclave territory, in the ruins of a hamlet the cult burned during the Guttering, and the seventh only appears on her map once you have done the other six.
 
-She is not naive about the Conclave. When she was a girl, her elder sister walked up the mountain to hear the cult’s preachers and came back with ash on her tongue and no interest in the Lantern at all. Esme lost her twice: once to the Conclave, and once, years later, to the Hollow. She tells this story only if you ask about the empty chair by the shrine’s door, and only after you have relit at least three of the cold shrines.
+She is not naive about the Conclave. When she was a girl, her elder sister walked up the mountain to hear the cult’s preachers and came back with ash on her tongue and no interest in the Lantern at all. Esme lost her twice—once to the Conclave, and once, years later, to the Hollow. She tells this story only if you ask about the empty chair by the shrine’s door, and only after you have relit at least three of the cold shrines.
 
 Practical notes: Esme’s shrine is also where you can turn in "hollowed ash", the grey residue some Conclave enemies drop, for blessed oil. The exchange rate is poor, but blessed oil is the only thing that makes your lamp burn through the smoke of the Cinder Matron’s arena, so save at least five flasks before that fight.
 
@@ -119,7 +119,7 @@ His short quest, A Mirror for the Needle, asks you to carry a polished obsidian 
       name: 'Marra Cole',
       description: `Marra Cole sells cinderroot and ash-salt from a barrow at the foot of the Slagsteps, and every Wayfarer walks past her twice before noticing that she never shouts her prices like the other hawkers. She is watching the road up the mountain. She has been watching it for two years, ever since her son Teodor climbed it one morning with his boots tied around his neck and did not come down.
 
-Teodor was seventeen. He had been going up to the Ashline ridge at night to listen to the preachers of the Ashen Conclave, who speak beautifully about fire and cleanliness and an end to the ash that gets into everything, and one night he stayed. Marra knows where he went and roughly why. What she wants from you is not a rescue, which she has stopped believing in, but a word: is he alive, and does he remember her.
+Teodor was seventeen. He had been going up to the Ashline ridge at night to listen to the preachers of the Ashen Conclave, who speak beautifully about fire and cleanliness and an end to the ash that gets into everything, and one night he stayed. Marra knows where he went and roughly why. What she wants from you is not a rescue, which she has stopped believing in, but a word—is he alive, and does he remember her.
 
 Her quest, The Boy on the Road, is long and runs alongside the main Conclave line. It starts as a simple search. Malcor Sere at the fire-watch towers knew Teodor among the Cinder Matron’s acolytes and can tell you which brand he wears. Later, in the Matron’s own halls, you find him among her children, with ash in his mouth and the eyes of someone who is only half there.
 
@@ -127,7 +127,7 @@ What happens next depends on you. If you fight your way through the acolytes, Te
 
 If you fail, or kill him without knowing who he was, Marra still thanks you for telling her. Then she gives you the one thing of his she kept, a tin whistle, and goes back to watching the road. The whistle is a small trinket with no stats, and it stays in your inventory forever.
 
-It is a hard quest, deliberately so, and it is the Reach’s clearest picture of what the Conclave actually does to people. The cult does not conquer Cindermouth; it seduces its children one at a time.
+It is a hard quest, deliberately so, and it is the Reach’s clearest picture of what the Conclave actually does to people. The cult does not conquer Cindermouth—it seduces its children one at a time.
 
 Trade: before and after her quest, Marra sells cinderroot (a cheap food that cures ash-choke slowly) and ash-salt, which some cooking recipes need. Her prices drop by a third if Teodor comes home.
 
@@ -159,13 +159,13 @@ Ask him about the Kiln Festival and he will tell you about the year two children
       name: 'Agna Brightwatch',
       description: `The fire-watch towers run along the Ashline, the long bare ridge between Cindermouth and the caldera, seven of them, each within sight of the next two, and the highest and oldest is the Needle. Agna Brightwatch has been its keeper for twenty-six years. She is lean and brown and seems to be made entirely of tendon, she climbs the Needle’s two hundred and twelve steps five times a day without breathing hard, and she regards anyone who lives below the ridge as slightly soft.
 
-The towers were built after the Guttering to watch for two things: the mountain waking, and the Ashen Conclave coming down it. Each keeper tends a signal fire and a rack of smoke-pots, black for eruption, red for raiders, white for all clear, and an obsidian mirror for the clear mornings. Agna is the senior keeper, the one the other six answer to, and she is the closest thing the towers have to a commander. The Order of the Wick stations a knight at the Needle when it can spare one; at present it cannot, and Agna says she prefers it.
+The towers were built after the Guttering to watch for two things: the mountain waking, and the Ashen Conclave coming down it. Each keeper tends a signal fire and a rack of smoke-pots, black for eruption, red for raiders, white for all clear, and an obsidian mirror for the clear mornings. Agna is the senior keeper, the one the other six answer to, and she is the closest thing the towers have to a commander. The Order of the Wick stations a knight at the Needle when it can spare one—at present it cannot, and Agna says she prefers it.
 
 The Needle is the first great climb in the Reach, and Agna is the first person to show you that height is a weapon. From its top you can see the whole Ashline, the Pyre Gate smoking at the caldera’s lip, and, on a good day, the far grey line of the Halcyon Vale. Standing at the top and using your shard reveals the map of the ridge and marks every tower and shrine on it; it also triggers Agna’s first real conversation, in which she asks you, with no preamble at all, whether the Lantern is going to go out.
 
 Her quests:
 
-Seven Fires. Several of the lesser towers have gone silent. Climb to each, find out why, and relight the signal fire. One keeper has simply died of age; one has fled; one is Malcor Sere’s tower and is not silent at all, merely suspicious of strangers. The last is the trap: its keeper is hollowed, standing quite still at the top of the stairs with ash in his eyes, and it is the first hollowed person the game makes you fight rather than merely see.
+Seven Fires. Several of the lesser towers have gone silent. Climb to each, find out why, and relight the signal fire. One keeper has simply died of age; one has fled; one is Malcor Sere’s tower and is not silent at all, merely suspicious of strangers. The last is the trap—its keeper is hollowed, standing quite still at the top of the stairs with ash in his eyes, and it is the first hollowed person the game makes you fight rather than merely see.
 
 Smoke of the Wrong Colour. Someone is sending false signals down the ridge, red smoke on quiet nights and white smoke when raiders are moving. Agna suspects the Conclave has a sympathiser in the towers. She is right, and the culprit is one of the people you will have already met on the ridge. The quest rewards patience: watching the towers at night from the Needle, with the spyglass Agna lends you, shows you which fire flickers out of turn.
 
@@ -189,7 +189,7 @@ Cathal’s side quest, Letters in the Light, is a small puzzle: decode three mes
     },
     {
       name: 'Dervla Ashmantle',
-      description: `Dervla Ashmantle kept the fifth tower for forty years and lost her sight to it. Ash is patient, she says; it gets behind the eyes a grain at a time. She lives on at the foot of the tower, in the keeper’s lodge, because the new keeper is her grandson and because she cannot imagine sleeping anywhere the wind does not smell of sulphur.
+      description: `Dervla Ashmantle kept the fifth tower for forty years and lost her sight to it. Ash is patient, she says—it gets behind the eyes a grain at a time. She lives on at the foot of the tower, in the keeper’s lodge, because the new keeper is her grandson and because she cannot imagine sleeping anywhere the wind does not smell of sulphur.
 
 She is the Reach’s memory. Dervla was a girl when the Conclave was a rumour, a handful of mad preachers in the caldera that the lowlands laughed at, and she has watched it grow every year since, the way she watched the mountain’s smoke change colour before the eruption of 1097. Sit with her on the bench by the lodge door and she will talk about anything you ask. Almost all of it is lore rather than quests, and most of it is worth hearing.
 
@@ -225,7 +225,7 @@ He writes letters to his sister in Cindermouth that he never sends. One of them 
       name: 'Malcor Sere',
       description: `Every fire-watch tower has a keeper, and the fourth tower on the Ashline has a prisoner too. His name is Malcor Sere, he was for eight years an acolyte of the Ashen Conclave, and he walked down the mountain one night last winter with his hands held out in front of him and asked the keeper to tie them. The Order of the Wick could not decide what to do with him. Hawise Coalridge decided for them: he would stay at the tower, under guard, and tell them everything he knew. He has been telling them ever since.
 
-You meet him in the tower’s lower room, chained by one ankle to a ring in the floor, reading. He is thin, courteous, and has the Conclave’s brand, a circle of seven dots, burned into the back of each hand. His eyes are not ash-grey; whatever the cult did to him did not take all the way. He is, in the game’s own phrase, "a man who came back", and there are not many.
+You meet him in the tower’s lower room, chained by one ankle to a ring in the floor, reading. He is thin, courteous, and has the Conclave’s brand, a circle of seven dots, burned into the back of each hand. His eyes are not ash-grey—whatever the cult did to him did not take all the way. He is, in the game’s own phrase, "a man who came back", and there are not many.
 
 What he offers. Malcor is the player’s guide to the inside of the Conclave. He explains its ranks: the acolytes, raised by the Cinder Matron from children stolen or seduced off the ash-farms; the flame-dancers, of whom the Ember Twins are the greatest; the ash-priests who serve the Hierophant; the Pyre Warden at the gate, which he says was a man once and does not like to talk about. He explains what they believe: that the Lantern of Aurel is a cage, that the Hollow is not death but rest, and that fire, which eats everything, is the honest road to it. And he explains, very carefully, how they think, which is more useful than any map.
 
@@ -237,7 +237,7 @@ If he comes with you, you fight alongside him up the mountain for one long stret
 
 If you leave him chained, nothing terrible happens. He simply stays in the tower, reading, and the last time you visit he is gone, the chain cut, and no one saw him leave. The box of letters turns up on Esme Charwick’s shrine a week later.
 
-Trade and training. Malcor trains whip and flail to journeyman rank once you have finished his quest, and he will identify Conclave relics for free, telling you which are merely ugly and which are dangerous to carry. Some are; one kind of sigil plate slowly drains your lamp oil while it sits in your pack.
+Trade and training. Malcor trains whip and flail to journeyman rank once you have finished his quest, and he will identify Conclave relics for free, telling you which are merely ugly and which are dangerous to carry. Some are—one kind of sigil plate slowly drains your lamp oil while it sits in your pack.
 
 Tip: Malcor reacts to the brand you may be given if you are captured during the Conclave line. Show it to him. His dialogue about it is among the best writing in the region, and it removes the brand’s penalty.
 

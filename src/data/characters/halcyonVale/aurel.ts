@@ -11,7 +11,7 @@ House Vorse held the Lantern Stair during the Guttering, when the flame shrank t
 
 Her first quest, A Debt of Candles, opens once you have spoken to any officer of the Gilded Guard. Someone has been buying Aurel’s lamp-oil contracts through a chain of false names, and the street lamps of the Market Ring are burning on half-measures. Adelina wants the buyer found before the city goes dark by inches. The trail runs through Gideon Marl’s pawn counter and the ledgers of the Compact’s freight office at the Wheat Gate, and ends at a door on the Avenue that belongs to Lord Osric Carne. What you do at that door is up to you; Adelina will pay either way, but she pays best if Osric is disgraced quietly rather than arrested loudly.
 
-Finishing the quest earns you her Letter of Standing, which opens the salons of Highcourt. Salons are where the gossip lives, and several later clues in The Quiet Office only appear in salon conversation, so do not skip this step.
+Finishing the quest earns you her Letter of Standing, which opens the salons of Highcourt. Salons and soirées are where the gossip lives, and several later clues in The Quiet Office only appear in salon conversation, so do not skip this step.
 
 Tip: visit in the afternoon. Mornings she spends at the Chancery filing petitions out of spite, and she will wave you off with a single word.
 
@@ -27,7 +27,7 @@ What he offers:
 
 Enlistment. Bastien runs the Gilt and Iron questline, the way to earn standing with the Gilded Guard. It begins with petty work (a missing cart of tallow in the Market Ring, a drunk knight of the Wick who has locked himself in the Seventh Wick’s cellar) and builds to The Night of Shuttered Lamps, a long defence in which agents carrying grey tapers try to snuff every lamp in the Ring at once while you and a handful of guardsmen run from square to square relighting them. At the end of the questline you are made an honorary Gilded, with a tabard, a discount at the Guard’s stores, and the right to be believed by any guardsman in the Vale.
 
-The Warrant. At Gilded rank he signs you a warrant of search. With it you can open locked doors in the city without a bounty falling on you, which turns several later quests from stealth puzzles into simple walks. The warrant does not work in Highcourt’s noble houses; Bastien has no power there and is bitter about it.
+The Warrant. At Gilded rank he signs you a warrant of search. With it you can open locked doors in the city without a bounty falling on you, which turns several later quests from stealth puzzles into simple walks. The warrant does not work in Highcourt’s noble houses—Bastien has no power there and is bitter about it.
 
 Lore. He is the best source in the game on the Guard’s own history: its founding after the Guttering, when the Order of the Wick was too busy fighting in the Dunmoor barrows to keep order in the streets, the gilded breastplates first paid for by the Cartwrights’ Compact, and the old joke that the gilding is the only thing the Guard ever got for free.
 
@@ -71,7 +71,7 @@ Tip: she is in the yard in the early morning and at the palace after noon. A tok
     name: 'Edris Colquhoun',
     description: `Everyone in Highcourt knows that Hesper Quill is the royal physician; fewer know Edris Colquhoun, her deputy and the palace’s chief of apothecaries, who does half of her work. Edris keeps the night chamber two doors from the Queen’s own and has not slept four hours together since the Second Dimming began. She is small, quick and fierce, the daughter of a Wheatmere midwife, trained at the Athenaeum’s physic school and chosen by Hesper over the heads of three older men who have not forgiven either of them.
 
-Hesper prescribes; Edris compounds, bottles and counts, and she defers to Hesper in everything that matters, sometimes through her teeth. She takes the royal pulse every hour of the night, and each morning the figures go down to the chart above Hesper’s desk. She will show you her pulse-book if you have earned Lady Adelina’s Letter of Standing or the trust of Ines d'Aubrecht. Look at the autumn of 1139: for the two days the Queen lay senseless, the entries come every quarter hour.
+Hesper prescribes; Edris compounds, bottles and counts, and she defers to Hesper in everything that matters, sometimes through her teeth. She takes the royal pulse every hour of the night, and each morning the figures go down to the chart above Hesper’s desk. She will show you her pulse-book if you have earned Lady Adelina’s Letter of Standing or the trust of Inès d'Aubrecht. Look at the autumn of 1139: for the two days the Queen lay senseless, the entries come every quarter hour.
 
 Her quest, The Queen’s Pulse, is a herb-gathering chain that sends you out of the city. Hesper sends you into grey country for the hollow-grown herbs of the Queen’s draught; Edris needs the gentler Vale herbs that carry them: suncap from the hives on Clover Rise above Wheatmere, a knot of mistletoe from the oldest orchard in Brindle, and river-mint that grows only below Eelwhistle Weir on the Sille. Each leg introduces you to a countryside character (Clemency Hoad, Hetty Sprague and Dilys Reedham respectively), so it is a good excuse to open the farmlands early. The tonic she brews from them steadies the Queen for a while, and the game remembers: a steadied Queen grants one extra audience later in the story.
 
@@ -97,7 +97,7 @@ He will register a coat of arms for the Wayfarer for five crowns, which lets you
 
 Gisela is an artist first and a courtier a long way second. She has paint on her cuffs, a cold she never quite loses from the draughty gallery, and a way of looking at faces that makes nobles uncomfortable. She was hired to paint Prince Corvin’s coming-of-age portrait and stayed to restore the old collection, and she knows every canvas in the palace by its cracks.
 
-Her quest is A Face in the Gallery, one of the central threads of Aurel. The turned portrait is Regent Valdemar’s, the long-dead regent whose face the Pale Regent now wears. She turned it back; it has been found facing the room twice since. She also swears that the painted face has changed since she first catalogued it: the mouth used to be set, and now it is very slightly smiling. She wants to know who turned it, and she wants to know, though she will not quite say so, whether it turned itself.
+Her quest is A Face in the Gallery, one of the central threads of Aurel. The turned portrait is Regent Valdemar’s, the long-dead regent whose face the Pale Regent now wears. She turned it back—it has been found facing the room twice since. She also swears that the painted face has changed since she first catalogued it: the mouth used to be set, and now it is very slightly smiling. She wants to know who turned it, and she wants to know, though she will not quite say so, whether it turned itself.
 
 The quest has three parts:
 
@@ -126,14 +126,14 @@ Spoiler for The Quiet Office: Hollis is the leak in the Guard, a man who gave hi
 `,
   },
   {
-    name: "Ines d'Aubrecht",
-    description: `She came to court at fourteen, a maid of honour from a Coldharbor shipping house, and she has never left; the Queen kept her because she read aloud without mumbling. Ines d'Aubrecht is now a lady-in-waiting of thirty, the Queen’s reader, and one of very few people allowed past the sickroom door without a physician’s leave. She reads aloud to Queen Isaveth every evening, histories mostly, and lately books the Queen has asked for by title in a voice too faint for anyone but Ines to catch.
+    name: "Inès d'Aubrecht",
+    description: `She came to court at fourteen, a maid of honour from a Coldharbor shipping house, and she has never left; the Queen kept her because she read aloud without mumbling. Inès d'Aubrecht is now a lady-in-waiting of thirty, the Queen’s reader, and one of very few people allowed past the sickroom door without a physician’s leave. She reads aloud to Queen Isaveth every evening, histories mostly, and lately books the Queen has asked for by title in a voice too faint for anyone but Inès to catch.
 
-Ines is gentle, observant and far more frightened than she lets the court see. She likes the Wayfarer at once, because you are the only person at court who wants nothing from her mistress.
+Inès is gentle, observant and far more frightened than she lets the court see. She likes the Wayfarer at once, because you are the only person at court who wants nothing from her mistress.
 
-Her quest is Pages for the Queen. The titles the Queen asks for are old, some of them not taken off the shelf in two hundred years, and Ines needs someone to fetch them from the Athenaeum without telling the whole Long Reading Room whom they are for. Agathe Morrow will hand over the first two; the third is in the Sealed Stacks, and Ulric Stavely will not release it without a reason. Read each book before you deliver it. The passages the Queen has marked, put side by side, are a message: a warning about the regent’s face, written by a queen long dead.
+Her quest is Pages for the Queen. The titles the Queen asks for are old, some of them not taken off the shelf in two hundred years, and Inès needs someone to fetch them from the Athenaeum without telling the whole Long Reading Room whom they are for. Agathe Morrow will hand over the first two; the third is in the Sealed Stacks, and Ulric Stavely will not release it without a reason. Read each book before you deliver it. The passages the Queen has marked, put side by side, are a message: a warning about the regent’s face, written by a queen long dead.
 
-Ines also helps Edris Colquhoun: in the second half of The Queen’s Pulse she can carry a bottle up by the back corridor, clear of the tray, which rules out the kitchens a day sooner.
+Inès also helps Edris Colquhoun: in the second half of The Queen’s Pulse she can carry a bottle up by the back corridor, clear of the tray, which rules out the kitchens a day sooner.
 
 Tip: she is only free in the hour after the Queen falls asleep, roughly from ten to eleven at night, in the window seat outside the royal apartments.
 
@@ -191,7 +191,7 @@ Nerys is quiet, handsome, somewhere past forty, and has the habit of finishing o
 
 Her street network is the best in Aurel. Kit Lanyard reports to her from the palace, Jessamy Crowle from the back rooms of the Market Ring, Granny Wicket from Tallowgate, and a dozen others you only meet by name in her files. She has been tracing the Pale Regent’s agents for longer than the Quiet Office has existed, and she resents Tobiah Wendell’s arrival on her ground with a cold, tidy resentment that never spills into the open.
 
-She offers you three kinds of work. The first is A Letter in Wax, a cipher quest: intercepted notes sealed in grey wax, which you must decode with a key hidden in the Queen’s own reading list (if you are doing Pages for the Queen for Ines d'Aubrecht, you will have the key already). The second is a set of shadowing jobs across the city, following named suspects without being seen; these train your stealth and pay in information rather than coin. The third is a standing offer to buy anything you learn about Bastien Greaves’s officers.
+She offers you three kinds of work. The first is A Letter in Wax, a cipher quest: intercepted notes sealed in grey wax, which you must decode with a key hidden in the Queen’s own reading list (if you are doing Pages for the Queen for Inès d'Aubrecht, you will have the key already). The second is a set of shadowing jobs across the city, following named suspects without being seen; these train your stealth and pay in information rather than coin. The third is a standing offer to buy anything you learn about Bastien Greaves’s officers.
 
 In return she gives you the Ear’s Seal, which lets you question servants in any noble house without the house’s leave, and a disguise kit that changes how guardsmen and nobles greet you for a while.
 
@@ -203,7 +203,7 @@ Tip: her attic is reached through the Chancery’s back stair, and the clerks wi
   },
   {
     name: 'Orlan Vesk',
-    description: `At the top of the Lantern Stair, behind a door of black iron and a chamber of polished bronze, the Lantern of Aurel burns. From the streets it looks like a great fire; up close it is smaller than you expect: a flame the height of a man’s hand, in Caddoc the Smith’s cage of black iron and clear glass, on a plinth at the centre of a round room whose walls are mirrors. It was lit by Isaveth the First at the Founding, eleven hundred and forty-two years ago, and in all that time it has never gone out. It has only dimmed. It is dimming now.
+    description: `At the top of the Lantern Stair, behind a door of black iron and a chamber of polished bronze, the Lantern of Aurel burns. From the streets it looks like a great fire—up close it is smaller than you expect: a flame the height of a man’s hand, in Caddoc the Smith’s cage of black iron and clear glass, on a plinth at the centre of a round room whose walls are mirrors. It was lit by Isaveth the First at the Founding, eleven hundred and forty-two years ago, and in all that time it has never gone out. It has only dimmed. It is dimming now.
 
 Its keeper is Orlan Vesk, the Flamekeeper, the thirty-first in a line of keepers that runs back to the Founding. He has not left the Spire in eleven years. His hair went white in the first year of the Second Dimming, and his eyes have the pinkish rims of a man who stares into light for a living. He speaks softly, because he says the flame listens, and he has the oddest, driest sense of humour in Highcourt.
 
@@ -213,7 +213,7 @@ Your first climb. When Caddoc Ferrant finally lets you past the Stair, Orlan is 
 
 Relighting. Each time you return from a region where the great danger has been broken, climb to the Spire and kneel at the plinth. Orlan performs the Keeper’s Rite, and your shard returns a little of the light it has gathered to the flame. The Lantern grows visibly, the mirrors around the room brighten, and the city below gets a little bolder: shops stay open later, guardsmen patrol in pairs rather than fours, and some characters in the Market Ring and Old Town gain new lines. The rite also strengthens the shard itself, raising the radius of its light and its damage against the hollowed. There is no penalty for doing it late, but the city scenes are nicer if you come back after each region.
 
-The gallery. Above the Lantern chamber a narrow ladder leads to the Keeper’s Gallery, a ring of open windows around the very top of the Spire. From it you can see the whole Halcyon Vale, and using the Keeper’s glass there reveals the map of the city and the farmlands as far as Wheatmere, Brindle and the bends of the Sille. Do this on your first visit; it saves hours.
+The gallery. Above the Lantern chamber a narrow ladder leads to the Keeper’s Gallery, a ring of open windows around the very top of the Spire. From it you can see the whole Halcyon Vale, and using the Keeper’s glass there reveals the map of the city and the farmlands as far as Wheatmere, Brindle and the bends of the Sille. Do this on your first visit—it saves hours.
 
 Lore. Orlan knows the Founding as a keeper knows it: not the song everybody sings in the Market Ring, but the dry record of what the first keeper wrote the night after. He knows the Guttering from the thirty years of entries in the keepers’ book, which he will let you read in the chamber (it cannot leave the Spire). He knows what the Hollow is, or at least what the keepers have believed it to be, and he will tell you, if you ask the right way, why a flame the size of a hand can hold back a grey nothing the size of the world. The answer is not what you expect, and it changes how the last chapter reads.
 
@@ -400,7 +400,7 @@ Jessamy is in her thirties, red-haired, soft-spoken and polite to the point of m
 
 She is a fence. She buys stolen goods, contraband and anything the honest shops will not touch, at better prices than Gideon Marl, and she sells things nobody else has: forged passes for the Highcourt gates, unlicensed Lantern ash cut with chalk (do not use it), poisons, and maps of the city’s cellars that show doors the Gilded Guard do not know exist. Prices depend on your standing in the Back Ring, which rises when you do her jobs and falls when you do favours for the Guard in full view of her people.
 
-Her jobs are Back Ring work: moving a crate past a checkpoint, recovering a debt, getting a friend of hers out of the Gilt Barracks cells before the Quiet Office talks to him. None of them are evil, exactly; several of them are sad. Her longest job sends you down to the river landings to meet Jago Pennick, a barge captain who runs cargo for her on the Sille, and sets up a thread that continues in the countryside.
+Her jobs are Back Ring work: moving a crate past a checkpoint, recovering a debt, getting a friend of hers out of the Gilt Barracks cells before the Quiet Office talks to him. None of them are evil, exactly—several of them are sad. Her longest job sends you down to the river landings to meet Jago Pennick, a barge captain who runs cargo for her on the Sille, and sets up a thread that continues in the countryside.
 
 What makes Jessamy important is that she has noticed the grey tapers before anyone in Highcourt did, and she does not like them. They are bad for trade: customers who buy them stop coming back, stop talking, stop spending. She reports on them to Nerys Calloway, who pays her, and she will tell the Wayfarer what she knows if you earn enough standing. What she knows is where the wax comes from. She does not know where it goes.
 
@@ -500,7 +500,7 @@ This is the start of The Grey Tithe, the great quest that binds the city to the 
 
 The quest runs in roughly four legs, and it can be done in any order once the first is finished:
 
-The city. Take the sample to the Athenaeum, where it has been sitting forgotten on Fennimore Gask’s bench. Fennimore will identify it for you as pale ash, the residue of grey tapers, and tell you what it does to people who eat it over months: it quiets them. Not hollowed, not yet. Just quieter, and a little less willing to light a lamp at night.
+The city. Take the sample to the Athenaeum, where it has been sitting forgotten on Fennimore Gask’s bench. Fennimore will identify it for you as pale ash, the residue of grey tapers, and tell you what it does to people who eat it over months—it quiets them. Not hollowed, not yet. Just quieter, and a little less willing to light a lamp at night.
 
 Wheatmere. The grain comes from the tithe barn at Wheatmere, where the grange’s clerk, Lettice Crane, weighs it before it leaves. Her ledgers and Wendel’s should agree. They do not.
 
@@ -563,7 +563,7 @@ They are in cages, behind lamps, and they do not move much. Cressida studies the
 
 Her work is the Wayfarer’s bestiary. Every hollowed creature you defeat anywhere in Velmora leaves a grey residue that can be gathered, and Cressida pays for each new kind with coin and, more usefully, with a full entry on it: what it is, where it comes from, what it fears. The entries include combat advice that is genuinely useful, and some of them, read together, form a theory of the Hollow that the game never states outright.
 
-The theory is hers, and she will tell you if you ask. She believes the Hollow is not a nothing at all but a forgetting: that what it takes is not flesh but memory, the thread that makes a thing itself, and that a hollowed creature is simply a body that has forgotten what it was. If she is right, the Lantern does not hold back a void; it holds back an absence of remembering. Orlan Vesk, if you take this to him, goes quiet for a long while and then agrees with her.
+The theory is hers, and she will tell you if you ask. She believes the Hollow is not a nothing at all but a forgetting: that what it takes is not flesh but memory, the thread that makes a thing itself, and that a hollowed creature is simply a body that has forgotten what it was. If she is right, the Lantern does not hold back a void—it holds back an absence of remembering. Orlan Vesk, if you take this to him, goes quiet for a long while and then agrees with her.
 
 Her quest is Specimens. She needs a living hollowed creature taken in the farmlands, not the city, because she suspects the ones in the countryside are different: fresher, less far gone. It means trapping a hollowed beast near Brindle without killing it, bringing it back to Aurel in a lamplit cage, and keeping the lamps lit on the road. The quest is fiddly and dangerous, and Cressida rewards it handsomely, with an amulet of her own design that slows the listless chill.
 
@@ -579,7 +579,7 @@ Tip: her laboratory is always cold. If you visit with the listless chill already
 
 Doran will sell you star charts, which help you find your way at night on the open roads of the farmlands and in regions with few landmarks, and he will explain the sky to you if you have an hour. The explanation is long and enthusiastic and contains one important fact.
 
-The fact is this. The orrery is built to show the stars of the Founding in their proper places, and for three years two of them have been out of true. Not the brass spheres: the stars themselves. Doran has measured them every clear night and they are dimming, very slightly, in step with the Lantern. He has a theory about what this means and a calculation of when it will matter, and the calculation is a date. He calls it the Long Night.
+The fact is this. The orrery is built to show the stars of the Founding in their proper places, and for three years two of them have been out of true. Not the brass spheres—the stars themselves. Doran has measured them every clear night and they are dimming, very slightly, in step with the Lantern. He has a theory about what this means and a calculation of when it will matter, and the calculation is a date. He calls it the Long Night.
 
 His quest, The Clockwork Sky, has you gather measurements from three observation points in the Vale (the Keeper’s Gallery of the Lantern Spire, the bell tower of Wheatmere and the old watch-stone on Coombe’s Eyot in the Sille) so that he can be certain. When you bring the last one, he tells you the date, and the game adds it to your journal. It is the night the Pale Regent will try for the Throne.
 
@@ -623,7 +623,7 @@ The guildhall stands on Wickwright Street, a tall narrow building hung outside w
 
 For the Wayfarer, Hubert is the keeper of the shrine network. Every roadside shrine you light anywhere in the realm is recorded at the guildhall, and Hubert rewards each set of shrines with a map of the next stretch of road and with shrine tokens, which Orlan Vesk in the Spire exchanges for keeper’s wax. He also sells the Lamplighters’ sketchbook, used for Gisela Amberlay’s sketch trade and for several lore quests.
 
-His own quest is The Dark Round. Lamplighters doing the evening round in Old Town have been finding their lamps already out, and one young lamplighter did not come back from the round at all. Walk the round with Hubert at dusk, relighting as you go, and find the lamplighter. She is alive; how you bring her home is the difficult part.
+His own quest is The Dark Round. Lamplighters doing the evening round in Old Town have been finding their lamps already out, and one young lamplighter did not come back from the round at all. Walk the round with Hubert at dusk, relighting as you go, and find the lamplighter. She is alive—how you bring her home is the difficult part.
 
 Tip: Hubert pays a small bounty for every street lamp you relight in the city, anywhere, at any time. It adds up.
 
@@ -635,7 +635,7 @@ Tip: Hubert pays a small bounty for every street lamp you relight in the city, a
 
 His rooms are in the west cloister, up a narrow stair, two chambers so full of paper that he has to move a stack to let you sit down. He is a small, fussy, kindly man of fifty with spectacles on a ribbon, and he treats the Wayfarer as a very promising student who happens to carry a sword.
 
-The regency that has no book is Regent Valdemar’s. Everyone knows how Valdemar died; almost nobody knows how he lived. The court’s history passes over his twenty years in a page, his portrait hangs with its face to the wall in the Gallery of Crowns, and the Athenaeum’s records of his rule were scraped long ago. Imre has spent twenty years gathering what is left: a letter here, a bill of sale there, an empty niche in the Founder’s Chapel crypts whose marker has been chiselled smooth. He knows more than anyone about the man whose face the Pale Regent wears.
+The regency that has no book is Regent Valdemar’s. Everyone knows how Valdemar died—almost nobody knows how he lived. The court’s history passes over his twenty years in a page, his portrait hangs with its face to the wall in the Gallery of Crowns, and the Athenaeum’s records of his rule were scraped long ago. Imre has spent twenty years gathering what is left: a letter here, a bill of sale there, an empty niche in the Founder’s Chapel crypts whose marker has been chiselled smooth. He knows more than anyone about the man whose face the Pale Regent wears.
 
 He matters in three quests.
 
@@ -659,7 +659,7 @@ Jonah sits on a broken chair in the middle of Rag Court, with a crutch across hi
 
 For the Wayfarer, Jonah is the gate to Tallowgate. Until you have spoken to him, the quarter’s characters are wary and its pickpockets are bold. Once you have paid your respects, with a coin, a drink or a story, the courts open up, and his children will guide you through the maze for a mote a time. He also sells information about the Undercroft, the old drains and cellars that run beneath Old Town, where much of the city’s later fighting takes place.
 
-His quest is The Quiet Street. People in Tallowgate are going silent: not hollowed, not dead, just silent, like Helena Quayle’s apprentice up in the Ring, and always in the same streets, and always after a visit from a kindly stranger with grey candles to give away. Jonah has lost nine people so far. He wants the stranger found, and he does not want the Gilded Guard to do the finding, because the Guard in Tallowgate tends to arrest everyone and sort them out later. The quest leads, by way of Brother Anselm’s soup cart, Elspeth Tun’s almshouse and Granny Wicket’s door, to the taper cellar that is the source of the grey wax for half the city.
+His quest is The Quiet Street. People in Tallowgate are going silent—not hollowed, not dead, just silent, like Helena Quayle’s apprentice up in the Ring, and always in the same streets, and always after a visit from a kindly stranger with grey candles to give away. Jonah has lost nine people so far. He wants the stranger found, and he does not want the Gilded Guard to do the finding, because the Guard in Tallowgate tends to arrest everyone and sort them out later. The quest leads, by way of Brother Anselm’s soup cart, Elspeth Tun’s almshouse and Granny Wicket’s door, to the taper cellar that is the source of the grey wax for half the city.
 
 What you do at the cellar is your choice. Bring the Gilded Guard and Tobiah Wendell gets his best haul of agents, but Jonah loses face in the quarter and the children stop guiding you for free. Deal with it yourself and Jonah names you a friend of Rag Court, which makes the whole quarter your ally in the last chapter, when Tallowgate is one of the first parts of the city to be attacked.
 
@@ -717,11 +717,11 @@ He teaches, too, though only if asked twice. At the rank of Reader he will give 
     name: 'Rhoswen Abernathy',
     description: `The Temple of the First Flame is the largest church in Velmora, a great domed hall on the highest ground of Old Town, and in its centre burns a bronze brazier lit, the priests say, from the Lantern itself on the night of the Founding. High Priestess Rhoswen Abernathy has tended that brazier for fifteen years. She is tall, grave, silver-haired and beautifully spoken, and she believes with her whole heart that the Lantern of Aurel belongs to the gods, not the crown.
 
-For the Wayfarer she offers blessings at the brazier (a long-lasting ward against the listless chill) and the temple’s rites of purification, which cleanse cursed items you carry from other regions. Her priests sell holy oil for lamps and small tokens that make roadside shrines across the realm burn brighter.
+For the Wayfarer she offers blessings at the brazier—a long-lasting ward against the listless chill—and the temple’s rites of purification, which cleanse cursed items you carry from other regions. Her priests sell holy oil for lamps and small tokens that make roadside shrines across the realm burn brighter.
 
 Her quest, The Brazier’s Claim, is a test of conscience. Rhoswen believes that the shard you carry should be placed in the temple’s brazier, where the priests can tend it, rather than returned to the Lantern in a Spire guarded by soldiers and tended by a single tired old man. She makes the case well, and she is not wrong that Orlan Vesk is tired. She asks you to consider it, and later to deliver a letter to Orlan putting her case. Brother Anselm, who works for her, hopes you will refuse.
 
-You cannot, in fact, give her the shard; the game does not let you. But how you answer her changes the temple’s stance in the last chapter. Refuse her gently and the temple opens its doors to the people of Old Town on the Long Night. Refuse her coldly and it bars them.
+You cannot, in fact, give her the shard—the game does not let you. But how you answer her changes the temple’s stance in the last chapter. Refuse her gently and the temple opens its doors to the people of Old Town on the Long Night. Refuse her coldly and it bars them.
 
 `,
   },
@@ -731,9 +731,9 @@ You cannot, in fact, give her the shard; the game does not let you. But how you 
 
 He is a heavy, slow, bearded man in his fifties, kindly and immovable, with the keys to the Stacks on a chain round his waist and Ivo Thackeray’s great brass key on a separate chain round his neck. He sleeps in a small room at the foot of the stair. He has not taken a holiday in nineteen years.
 
-Ulric does not refuse the Wayfarer; he simply requires a reason. Every book in the Stacks has a reason to be there and a reason that would justify taking it out, and he keeps both in a great register. Bring him a petition signed by Agathe Morrow (at the rank of Fellow) and a reason that matches the register, and he will fetch what you need. Bring him a bad reason and he offers you tea, and explains, at length, why it is bad.
+Ulric does not refuse the Wayfarer—he simply requires a reason. Every book in the Stacks has a reason to be there and a reason that would justify taking it out, and he keeps both in a great register. Bring him a petition signed by Agathe Morrow (at the rank of Fellow) and a reason that matches the register, and he will fetch what you need. Bring him a bad reason and he offers you tea, and explains, at length, why it is bad.
 
-Three quests pass through the Stacks. Ines d'Aubrecht’s Pages for the Queen needs the third of the Queen’s books, a slim volume written by a queen of the Guttering, which Ulric will only release if you can show him the Queen’s own request in her own hand. Gisela Amberlay’s A Face in the Gallery needs the Gallery’s original catalogue, kept sealed because of what its first keeper wrote beside the entry for the turned portrait. And The Missing Folios ends, if you follow it all the way, in the Stacks themselves, where a thief has been coming and going by an old service passage from the Undercroft that Ulric never knew existed.
+Three quests pass through the Stacks. Inès d'Aubrecht’s Pages for the Queen needs the third of the Queen’s books, a slim volume written by a queen of the Guttering, which Ulric will only release if you can show him the Queen’s own request in her own hand. Gisela Amberlay’s A Face in the Gallery needs the Gallery’s original catalogue, kept sealed because of what its first keeper wrote beside the entry for the turned portrait. And The Missing Folios ends, if you follow it all the way, in the Stacks themselves, where a thief has been coming and going by an old service passage from the Undercroft that Ulric never knew existed.
 
 That last discovery shakes him badly. He asks you to seal the passage, which means walking it first, and the passage is where some of the books have been going: not stolen, but left open, in the dark, to read themselves aloud to whatever comes to listen. Take plenty of light. The fight at the end of the passage is one of the hardest in the city, against a hollowed scholar who is still, dreadfully, turning pages.
 

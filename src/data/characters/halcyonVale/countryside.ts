@@ -163,7 +163,7 @@ She is fifty, upright, thin-lipped and proud, a widow with no children, and the 
 
 Her first answer is that Aurel’s scale is wrong. Her second is that the carters are stealing. Her third, after you have persuaded her to go through her ledgers with you line by line, is silence, because the figures in her own hand do not agree with the figures in her own hand either. Somebody has been writing in her books.
 
-This is the Wheatmere leg of The Grey Tithe. The somebody is Hob Mossop, her under-clerk, a pleasant, quiet young man whom Lettice trained herself and trusted absolutely. For a year he has been mixing pale ash into the tithe grain on the barn floor, a few ounces a sack, and altering the weights in the ledgers to hide the difference. He works at night, by a grey taper, and he has not spoken above a whisper in months; Lettice thought he was shy.
+This is the Wheatmere leg of The Grey Tithe. The somebody is Hob Mossop, her under-clerk, a pleasant, quiet young man whom Lettice trained herself and trusted absolutely. For a year he has been mixing pale ash into the tithe grain on the barn floor, a few ounces a sack, and altering the weights in the ledgers to hide the difference. He works at night, by a grey taper, and he has not spoken above a whisper in months—Lettice thought he was shy.
 
 How you deal with Hob is your choice. The Gilded Guard’s Mere Post will take him if you bring Marek Dunlow; the grange will try him in its own court if you bring Alys Brambleby; and Lettice herself, if you let her, will sit with him in the barn and ask him why. The last takes longest and gives the most lore, including the name of the agent in Aurel who was expecting the ash. Hob does not survive long in any version. The hollowed rarely do, once they are found out.
 
@@ -205,7 +205,7 @@ His old sword hangs above his hearth, a long two-handed blade of lanternsteel wi
 
 His quest is The Drowned Bell. In the Guttering, when the mere froze grey, a village on its north shore sank beneath the ice, church and all, and on the still nights of high summer, when the water is at its lowest, you can see the top of the church tower just below the surface a quarter-mile out. Osmund has seen lights in it. He has heard its bell. He is old and lame and he knows it, and he asks the Wayfarer, rather gruffly, whether you would mind very much if he came with you to look.
 
-He means to fight one last time, and the quest lets him. You row out together on a still night, with his sword across his knees, and what rises from the drowned church is a company of hollowed villagers from five hundred years ago, with the Pale Regent’s grey light in their empty windows. Osmund holds the boat’s bow while you fight. Whether he survives depends on whether you have brought enough light, and on whether you let him go in first; he will try to. Either way the bell stops ringing.
+He means to fight one last time, and the quest lets him. You row out together on a still night, with his sword across his knees, and what rises from the drowned church is a company of hollowed villagers from five hundred years ago, with the Pale Regent’s grey light in their empty windows. Osmund holds the boat’s bow while you fight. Whether he survives depends on whether you have brought enough light, and on whether you let him go in first—he will try to. Either way the bell stops ringing.
 
 If he survives, he gives you the sword from above his hearth. If he does not, his two farm lads give it to you at his funeral on the shore, and the Order sends Dame Ysolde Arn from Aurel to speak over him. Her words there are worth hearing.
 
@@ -272,7 +272,7 @@ The climax is a night drive on the downs, in which the Wayfarer and Brindle’s 
 
 Ambrose pays in crowns and in cattle: a pair of brindled calves for the paddock behind the Seventh Wick, if you have one, and the freedom of the Drove Fair for the rest of the game, which means free entry to every contest and first pick at the fair’s auction.
 
-Tip: Ambrose is only at the Brindled Cow in the evenings. By day he is on the downs with his bulls, and he is very hard to find; look for the loudest hill.
+Tip: Ambrose is only at the Brindled Cow in the evenings. By day he is on the downs with his bulls, and he is very hard to find—look for the loudest hill.
 
 `,
   },
@@ -284,7 +284,7 @@ She sells cider in three strengths. The light cider restores stamina, the common
 
 Bryony supplies the Sheaf and Sickle in Wheatmere, the Brindled Cow here, and the Seventh Wick in Aurel, and she is a stop on Sorrel Mayhew’s list for Lantern Night. The barrels for Wheatmere’s festival are hers, and she is happy to sell them to Sorrel if Sorrel would only pay last year’s bill.
 
-Her quest is The Sour Vat. One of her great vats has turned: not to vinegar, which she would understand, but to something grey and still and odourless that does not ferment, does not spoil, and does not change when she adds fresh juice. She has drained it twice. It turns again each time. She suspects the apples, and she is wrong, and she suspects the water, and she is right. Something has been left in the Brindle Brook upstream of her barn, and it is leaching pale ash into everything she makes.
+Her quest is The Sour Vat. One of her great vats has turned—not to vinegar, which she would understand, but to something grey and still and odourless that does not ferment, does not spoil, and does not change when she adds fresh juice. She has drained it twice. It turns again each time. She suspects the apples, and she is wrong, and she suspects the water, and she is right. Something has been left in the Brindle Brook upstream of her barn, and it is leaching pale ash into everything she makes.
 
 Follow the brook up onto the downs and you find the cause: a small grey shrine built by the Pale Regent’s agents in a hollow of the stream bank, with a grey taper that never burns down. Put it out with your shard and the vat recovers within the week.
 
@@ -402,7 +402,7 @@ For the Wayfarer, Kezia is the Guard in the south. She offers a bounty board lik
 
 Her quest is Beck’s Road. It opens after you have finished Isidore Penn’s The Bend in the Road, when the grey lantern comes down from the split oak and Kezia, who has been holding the horses below, finds something tangled in the branches: a guardsman’s cloak clasp with Aldous Beck’s number on it. From there the quest follows the old hanging path from the oak across the downs to where the hollowed of the Brindle country have been gathering, and it ends with Kezia finding her partner.
 
-He is hollowed. He knows her, dimly, in the way the hollowed sometimes know things. What happens next is the Wayfarer’s choice, not hers: she cannot make it, and she asks you to. Whatever you choose, she stays in the Guard afterwards, and she rides differently; she waits, now, at corners.
+He is hollowed. He knows her, dimly, in the way the hollowed sometimes know things. What happens next is the Wayfarer’s choice, not hers: she cannot make it, and she asks you to. Whatever you choose, she stays in the Guard afterwards, and she rides differently—she waits, now, at corners.
 
 Reward: Kezia’s spare lance, and the Guard’s outrider badge, which lets you requisition a fresh horse at any Guard post in the Vale.
 
@@ -412,7 +412,7 @@ Tip: she is on the move all day and hard to find. Ask Garrick Holm at the Brindl
   },
   {
     name: 'Linnet Ashby',
-    description: `Linnet Ashby is eight, the youngest child of a dairy family on the edge of the downs, and she has been going out at dawn to visit the grey cows. She is not afraid of them. She says they are very sad, and that they stand facing the city because a lady there is calling them. Her parents think she is making it up. She is not. She can tell you which field the grey beasts will stand in next, and she is always right, and if you take her with you (her parents will not like it) the grey cows turn their heads to watch her go by.
+    description: `Linnet Ashby is eight, the youngest child of a dairy family on the edge of the downs, and she has been going out at dawn to visit the grey cows. She is not afraid of them. She says they are very sad, and that they stand facing the city because a lady there is calling them. Her parents think she is making it up. She is not. She can tell you which field the grey beasts will stand in next, and she is always right, and if you take her with you—her parents will not like it—the grey cows turn their heads to watch her go by.
 
 `,
   },
@@ -533,7 +533,7 @@ Reward: his water clock, which can be placed in your room at the Seventh Wick an
 
 Caspar is a river man born. His father was a bargee, his mother an eel fisher, and he grew up on the water and learned to swim before he learned to walk. He joined the Wardens at sixteen, and he has been shot at, stabbed, drowned twice and married three times, and he regards all of these as occupational hazards. He is sixty, stocky, weather-reddened and tattooed, and he talks like the river runs, slowly and endlessly with sudden rapids.
 
-You will meet him first through Annick Waterlow’s The Ferry Lamp, when the grey light on the ferry leads you downstream to Reedhythe to report. Caspar hears you out, sucks his teeth, and then takes you up his watch tower and shows you the river at night. Lights are moving on it. Not boat lights: pale, low, drifting lights, a dozen of them, coming up from the south.
+You will meet him first through Annick Waterlow’s The Ferry Lamp, when the grey light on the ferry leads you downstream to Reedhythe to report. Caspar hears you out, sucks his teeth, and then takes you up his watch tower and shows you the river at night. Lights are moving on it. Not boat lights—pale, low, drifting lights, a dozen of them, coming up from the south.
 
 The Wardens’ quest line, Pale Lanterns, runs from that night to the eve of the last chapter, and it is the river’s counterpart to The Quiet Office in the city. In outline:
 
@@ -575,7 +575,7 @@ Ewart teaches fishing. The lessons are a gentle mini-game of casting, waiting an
 
 He runs a fishing contest on the west bank every spring. The prizes are modest and the competition is ferocious, and the final round, for those who get that far, is a single long attempt on Old Gilt himself.
 
-Ewart has noticed that the fish below the city have gone quiet. They still bite, but they do not fight; they come in like sodden wood. If Wendel Haskett tipped the Great Granary’s poisoned grain into the Sille at the end of The Grey Tithe, Ewart knows exactly where it went, and he will tell you so, precisely, with dates.
+Ewart has noticed that the fish below the city have gone quiet. They still bite, but they do not fight—they come in like sodden wood. If Wendel Haskett tipped the Great Granary’s poisoned grain into the Sille at the end of The Grey Tithe, Ewart knows exactly where it went, and he will tell you so, precisely, with dates.
 
 Tip: Old Gilt can only be hooked at dawn in the deep pool under the Old Town wall, and only with a live eel from Dilys Reedham as bait. Ewart knows this. He only tells you after you have caught every other kind of fish in the Sille.
 
@@ -651,7 +651,7 @@ Jago runs cargo up and down the river for anyone who pays, and a good deal of it
 
 You can meet him in two ways: through Jessamy Crowle’s longest Back Ring job in Aurel, which sends you to the river to hand Jago a sealed package, or through Rafe Gleason’s The Other Cargo in Wheatmere, which sends you to ask him why his crates are full of grey tapers. Either way he greets the Wayfarer with delight and a drink, and both the delight and the drink are genuine.
 
-He did not send the tapers. He is very clear about that, and very angry. Somebody has been using the Merry Lamprey’s run to move the Pale Regent’s wax, packing it into his cargo at the landings while his crew were ashore, and Jago takes it personally. He is a smuggler, he says, not a murderer; he moves things people want, and nobody wants what those candles do.
+He did not send the tapers. He is very clear about that, and very angry. Somebody has been using the Merry Lamprey’s run to move the Pale Regent’s wax, packing it into his cargo at the landings while his crew were ashore, and Jago takes it personally. He is a smuggler, he says, not a murderer—he moves things people want, and nobody wants what those candles do.
 
 That anger makes him the key to Pale Lanterns, Caspar Lode’s long quest on the river. The drifting barges that carry grey tapers upstream at night were bought, refitted and launched by men that only Jago can name, because they tried to hire the Merry Lamprey first and he turned them down. He will give you the names, but not to the Sille Wardens. Caspar has arrested him four times and Jago has no intention of making it five.
 
@@ -685,7 +685,7 @@ Once a year, on the Night of Small Lamps, the river folk float candles in walnut
 
 Her quest is Singing Water. For a month the river folk at the lower landings have been hearing singing under the water at night: a low, wordless, many-voiced sound that comes up through the hulls of the boats. Morwen has heard the stories the sailors tell of the Drowned Choir, who sing under the sea far to the north and south, and she is afraid. She asks the Wayfarer to listen with her, from the Lantern Barge, over the deepest pool below Reedhythe, with every lamp on board put out but one.
 
-What is singing is not the Drowned Choir. It is something closer to home, and sadder: the hollowed walkers on the river bed that Benedek Rill saw at the weir, and others, gathered in the deep pool, singing in the way the hollowed sometimes do when they remember they once had voices. Morwen’s rite can quiet some of them, if the Wayfarer holds the last lamp steady through the night. The rest go on upstream.
+What is singing is not the Drowned Choir. It is something closer to home, and sadder—the hollowed walkers on the river bed that Benedek Rill saw at the weir, and others, gathered in the deep pool, singing in the way the hollowed sometimes do when they remember they once had voices. Morwen’s rite can quiet some of them, if the Wayfarer holds the last lamp steady through the night. The rest go on upstream.
 
 She has a part in Pale Lanterns too: on the eve of the Long Night, Caspar Lode asks her to bless the patrol boats of the Sille Wardens, and if you have done Singing Water, her blessing holds on the water when it is needed most.
 
@@ -737,11 +737,11 @@ He was not always a hermit. Yestin was an astronomer of the Athenaeum, keeper of
 
 The standing stone at the island’s head is the watch-stone, an ancient pillar with a hole bored through it at head height, aligned, Yestin says, on the stars of the Founding. It is the third observation point Doran needs for The Clockwork Sky, and Yestin will let you take the measurement only after he has made you sit with him through a whole night of watching, drinking his nettle tea and listening to him talk about the sky. It is a long night. It is also one of the loveliest conversations in the Vale, and the measurement you bring Doran from the watch-stone is the one that fixes the date of the Long Night.
 
-Yestin keeps the beacon on the ruined chapel’s tower, a great iron basket of oil and pitch that his family has lit on dark nights since the Guttering to warn boats off the Tangles. He lights it less often than he used to; the oil is expensive and his knees are bad. Caspar Lode needs it lit on the Long Night, for the Sille Wardens to steer by, and Yestin agrees on one condition: that the Wayfarer brings him enough oil for the whole night, from Nob Tuttle in Aurel, and climbs the tower to light it with the Lantern’s own flame from Orlan Vesk.
+Yestin keeps the beacon on the ruined chapel’s tower, a great iron basket of oil and pitch that his family has lit on dark nights since the Guttering to warn boats off the Tangles. He lights it less often than he used to—the oil is expensive and his knees are bad. Caspar Lode needs it lit on the Long Night, for the Sille Wardens to steer by, and Yestin agrees on one condition: that the Wayfarer brings him enough oil for the whole night, from Nob Tuttle in Aurel, and climbs the tower to light it with the Lantern’s own flame from Orlan Vesk.
 
 He has lore that nobody else has. His family’s story, passed down for centuries, is that the first flame of the Lantern came up the Sille by boat, carried by a young woman who stopped for the night on Coombe’s Eyot on her way home to her people’s hill fort upriver, before there was any Aurel to come home to. The ruined chapel was built where she slept. Agathe Morrow in the Athenaeum has heard the story and thinks it is a legend. Yestin shows you the carving on the chapel’s altar, worn almost smooth, of a woman in a boat with a lamp in her hands, and asks you what you think.
 
-Tip: the island can only be reached by boat. The river packet calls at its landing once a day in the afternoon, or you can row yourself. Bring something to eat; Yestin’s larder is mostly nettles.
+Tip: the island can only be reached by boat. The river packet calls at its landing once a day in the afternoon, or you can row yourself. Bring something to eat—Yestin’s larder is mostly nettles.
 
 `,
   },
