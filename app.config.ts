@@ -1,8 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { readBuildSettings } from './config/buildSettings.js';
-
-const BACKGROUND = '#BEDE6C';
+import { main as BACKGROUND } from './src/theme/brand.json';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readBuildSettings(process.env);

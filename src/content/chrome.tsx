@@ -2,6 +2,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colors, sizes, spacing, textSizes, tints } from '../theme';
 import { DISPLAY_FONT } from '../toolkit/fonts';
 import { Icon } from '../toolkit/Icon';
 import { IconButton } from '../toolkit/IconButton';
@@ -12,13 +13,9 @@ import { TitleBar } from '../toolkit/TitleBar';
 import { DRAWER_LOGO } from './assets';
 
 export const ContentColors = {
-  main: '#BEDE6C',
-  second: '#97BBD6',
+  main: colors.main,
+  second: colors.second,
 } as const;
-
-const WHITE = '#FFFFFF';
-const DRAWER_HIGHLIGHT = '#30303030';
-const ROW_TINT = 'rgba(0, 0, 0, 0.12)';
 
 export interface TextOptions {
   readonly color?: string;
@@ -26,7 +23,7 @@ export interface TextOptions {
 }
 
 export function velmoraText(text: string, { color, size }: TextOptions = {}): ReactElement {
-  const style = { fontFamily: DISPLAY_FONT, color: color ?? WHITE, fontSize: size };
+  const style = { fontFamily: DISPLAY_FONT, color: color ?? colors.white, fontSize: size };
   return text.includes('\n') ? <LineText text={text} style={style} /> : <Text style={style}>{text}</Text>;
 }
 
@@ -73,11 +70,13 @@ export function drawer(
           onPress={() => onEntry(index)}
           style={[
             styles.entry,
-            { backgroundColor: index === highlighted ? DRAWER_HIGHLIGHT : 'transparent' },
+            { backgroundColor: index === highlighted ? tints.drawerHighlight : 'transparent' },
           ]}
         >
-          <Icon name={entry.icon} color={WHITE} />
-          <View style={styles.entryLabel}>{velmoraText(entry.label.toUpperCase(), { size: 16 })}</View>
+          <Icon name={entry.icon} color={colors.white} />
+          <View style={styles.entryLabel}>
+            {velmoraText(entry.label.toUpperCase(), { size: textSizes.body })}
+          </View>
         </Pressable>
       ))}
     </ScrollView>
@@ -90,22 +89,22 @@ export function GuideListRow({ title, onPress }: { readonly title: string; reado
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={shown} onPress={onPress} style={styles.row}>
       <View style={styles.rowTitle}>{velmoraText(shown)}</View>
-      <Icon name="chevron_right" color={WHITE} />
+      <Icon name="chevron_right" color={colors.white} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  entry: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
-  entryLabel: { marginLeft: 32, flex: 1 },
+  entry: { flexDirection: 'row', alignItems: 'center', minHeight: sizes.row, paddingHorizontal: spacing.l },
+  entryLabel: { marginLeft: spacing.xxl, flex: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    marginVertical: 2,
-    backgroundColor: ROW_TINT,
+    minHeight: sizes.row,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.s,
+    marginVertical: spacing.xxs,
+    backgroundColor: tints.listRow,
   },
-  rowTitle: { flex: 1, marginRight: 8 },
+  rowTitle: { flex: 1, marginRight: spacing.s },
 });

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
+import { colors, sizes } from '../theme';
 import { MATERIAL_ICONS, type MaterialIconName } from './materialIcons';
 
 interface Props {
@@ -10,7 +11,7 @@ interface Props {
 }
 
 /** A Material icon; decorative, so the control around it carries the label. */
-export function Icon({ name, size = 24, color = '#FFFFFF' }: Props): ReactElement {
+export function Icon({ name, size = sizes.icon, color = colors.white }: Props): ReactElement {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false} pointerEvents="none">
       <Path d={MATERIAL_ICONS[name]} fill={color} />

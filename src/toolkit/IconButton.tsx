@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { sizes } from '../theme';
 import { Icon } from './Icon';
 import type { MaterialIconName } from './materialIcons';
 
@@ -25,5 +26,10 @@ export function IconButton({ icon, label, onPress }: Props): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: sizes.touchTarget,
+    height: sizes.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { colors, sizes, spacing } from '../theme';
+
 interface Props {
   readonly title: ReactElement;
   readonly leading?: ReactElement;
@@ -21,22 +23,22 @@ export function TitleBar({ title, leading, background }: Props): ReactElement {
 
 const styles = StyleSheet.create({
   bar: {
-    minHeight: 56,
+    minHeight: sizes.row,
     flexDirection: 'row',
     alignItems: 'center',
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 2 },
     zIndex: 1,
   },
-  leading: { marginLeft: 4 },
+  leading: { marginLeft: spacing.xs },
   title: {
     flex: 1,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.s,
     alignItems: Platform.OS === 'ios' ? 'center' : 'flex-start',
   },
-  titleAlone: { paddingLeft: 16 },
+  titleAlone: { paddingLeft: spacing.l },
 });

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors, spacing, textSizes } from '../../theme';
 import { ElasticScrollView } from '../../toolkit/ElasticScrollView';
 import { LineText } from '../../toolkit/LineText';
 import { appConfig } from '../../utils/appConfig';
@@ -26,6 +27,6 @@ export function aboutPage(content: CContent): ReactElement {
 
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: ContentColors.main },
-  box: { padding: 16 },
-  text: { color: '#FFFFFF', fontSize: 18 },
+  box: { padding: spacing.l },
+  text: { color: colors.white, fontSize: textSizes.large },
 });

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FORWARD, TransitScreen } from '../../main/screen';
+import { textSizes } from '../../theme';
 import type { CContent } from '../index';
 import { DetailCard, guideRows, guideScreen } from './frames';
 
@@ -39,7 +40,7 @@ export function characterPage(content: CContent, region: number, index: number):
     character.name,
     () => content.OpenGuideCharactersRegionsPage(region),
     <DetailCard>
-      <View style={styles.heading}>{content.VelmoraText('DESCRIPTION\n', { size: 28 })}</View>
+      <View style={styles.heading}>{content.VelmoraText('DESCRIPTION\n', { size: textSizes.heading })}</View>
       {content.VelmoraText(character.description.toUpperCase())}
     </DetailCard>,
   );

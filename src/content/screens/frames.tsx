@@ -4,6 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BACKWARD, TransitScreen } from '../../main/screen';
+import { radii, spacing, tints } from '../../theme';
 import { ElasticScrollView } from '../../toolkit/ElasticScrollView';
 import { Frame, FrameKey } from '../../toolkit/Frame';
 import { ContentColors, GuideListRow } from '../chrome';
@@ -56,11 +57,11 @@ export function DetailCard({ children }: { readonly children: ReactNode }): Reac
 }
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: 4 },
+  content: { paddingVertical: spacing.xs },
   card: {
-    margin: 8,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: 'rgba(0, 0, 0, 0.22)',
+    margin: spacing.s,
+    padding: spacing.m,
+    borderRadius: radii.card,
+    backgroundColor: tints.card,
   },
 });

@@ -2,12 +2,13 @@ import type { ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FORWARD, screenResolution, TransitScreen } from '../../main/screen';
+import { radii, spacing, tints } from '../../theme';
 import { GUIDE_BACKGROUND, GUIDE_PICTURES } from '../assets';
 import type { CContent } from '../index';
 import { drawerScreen } from './frames';
 
-const CARD_MARGIN = 8;
-const COLUMN_MARGIN = 8;
+const CARD_MARGIN = spacing.s;
+const COLUMN_MARGIN = spacing.s;
 
 /** Card and title sizes: the cards together take half the screen's height, whatever their number. */
 export function guideCardSizes(height: number, sections: number) {
@@ -75,11 +76,11 @@ const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, maxWidth: '100%', maxHeight: '100%' },
   centering: { width: '100%', maxHeight: '100%', justifyContent: 'center' },
   column: { flexGrow: 0, margin: COLUMN_MARGIN },
-  card: { margin: CARD_MARGIN, borderRadius: 12, overflow: 'hidden', justifyContent: 'flex-end' },
+  card: { margin: CARD_MARGIN, borderRadius: radii.section, overflow: 'hidden', justifyContent: 'flex-end' },
   cardPicture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  cardTitle: { padding: 12, alignItems: 'flex-start' },
+  cardTitle: { padding: spacing.m, alignItems: 'flex-start' },
   titleShadow: {
-    textShadowColor: 'rgba(0, 0, 0, 0.8)',
+    textShadowColor: tints.textShadow,
     textShadowRadius: 8,
     textShadowOffset: { width: 0, height: 1 },
   },

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BACKWARD, FORWARD, screenResolution, TransitScreen } from '../../main/screen';
+import { colors, radii, spacing, textSizes, tints } from '../../theme';
 import { Frame } from '../../toolkit/Frame';
 import { ProportionalImage } from '../../toolkit/ProportionalImage';
 import { ONBOARDING_PICTURES } from '../assets';
@@ -32,7 +33,7 @@ export function onboardingPage(content: CContent, index: number): ReactElement {
               {picture ? (
                 <ProportionalImage source={picture} width={screenResolution().item1} resizeMode="stretch" />
               ) : null}
-              <View style={styles.text}>{content.VelmoraText(page.item1, { size: 16 })}</View>
+              <View style={styles.text}>{content.VelmoraText(page.item1, { size: textSizes.body })}</View>
             </ScrollView>
           </View>
         </View>
@@ -56,19 +57,19 @@ function onboardingButton(content: CContent, text: string, label: string, onPres
         onPress={onPress}
         style={styles.button}
       >
-        {content.VelmoraText(text, { color: '#000000', size: 24 })}
+        {content.VelmoraText(text, { color: colors.black, size: textSizes.button })}
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: ContentColors.main, padding: 8 },
+  body: { flex: 1, backgroundColor: ContentColors.main, padding: spacing.s },
   inner: { flex: 1 },
   panelArea: { ...StyleSheet.absoluteFill, bottom: PANEL_CLEARANCE },
-  panel: { flexShrink: 1, borderRadius: 8, overflow: 'hidden', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  panel: { flexShrink: 1, borderRadius: radii.card, overflow: 'hidden', backgroundColor: tints.panel },
   panelScroll: { flexGrow: 0 },
-  text: { margin: 8 },
+  text: { margin: spacing.s },
   buttons: {
     position: 'absolute',
     left: 0,
@@ -81,8 +82,8 @@ const styles = StyleSheet.create({
   gap: { flex: 3 },
   button: {
     height: BUTTON_HEIGHT,
-    borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    borderRadius: radii.card,
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

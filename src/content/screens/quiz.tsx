@@ -2,9 +2,12 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FORWARD, screenResolution, TransitScreen } from '../../main/screen';
+import { radii, spacing, textSizes, tints } from '../../theme';
 import { Frame } from '../../toolkit/Frame';
 import { ContentColors } from '../chrome';
 import type { CContent } from '../index';
+
+const ANSWER_HEIGHT = 66;
 
 export function quizPage(content: CContent, index: number): ReactElement {
   const [question, answers] = [content.quizQuestions[index]!.item1, content.quizQuestions[index]!.item2];
@@ -19,7 +22,7 @@ export function quizPage(content: CContent, index: number): ReactElement {
   const body = (
     <View style={[styles.body, { width, height }]} testID="quiz-body">
       <View style={styles.question} testID="quiz-question">
-        {content.VelmoraText(question.toUpperCase(), { size: 18 })}
+        {content.VelmoraText(question.toUpperCase(), { size: textSizes.large })}
       </View>
       <ScrollView style={styles.answers}>
         {answers.map((text, i) => (
@@ -30,7 +33,7 @@ export function quizPage(content: CContent, index: number): ReactElement {
             onPress={answer}
             style={styles.answer}
           >
-            {content.VelmoraText(text.toUpperCase(), { size: 16 })}
+            {content.VelmoraText(text.toUpperCase(), { size: textSizes.body })}
           </Pressable>
         ))}
       </ScrollView>
@@ -42,22 +45,22 @@ export function quizPage(content: CContent, index: number): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  body: { maxWidth: '100%', maxHeight: '100%', backgroundColor: ContentColors.main, padding: 8 },
+  body: { maxWidth: '100%', maxHeight: '100%', backgroundColor: ContentColors.main, padding: spacing.s },
   question: {
     alignSelf: 'center',
     maxWidth: '100%',
-    borderRadius: 8,
-    padding: 8,
-    backgroundColor: 'rgba(60, 60, 60, 0.55)',
+    borderRadius: radii.card,
+    padding: spacing.s,
+    backgroundColor: tints.question,
   },
-  // 20 here and 4 above the first row: the first answer stands 24 below the question.
-  answers: { flex: 1, marginTop: 20 },
+  // With the first row's own margin above it, the first answer stands 24 below the question.
+  answers: { flex: 1, marginTop: spacing.xl - spacing.xs },
   answer: {
-    height: 66,
-    marginVertical: 4,
-    borderRadius: 8,
-    paddingHorizontal: 12,
+    height: ANSWER_HEIGHT,
+    marginVertical: spacing.xs,
+    borderRadius: radii.card,
+    paddingHorizontal: spacing.m,
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    backgroundColor: tints.answer,
   },
 });

@@ -1,0 +1,54 @@
+// The app's look in one place. The brand colour lives in brand.json because app.config.ts, loaded by plain
+// Node, paints the splash screen and the adaptive icon with it too.
+import brand from './brand.json';
+
+export const colors = {
+  main: brand.main,
+  second: '#97BBD6',
+  white: '#FFFFFF',
+  black: '#000000',
+  ink: '#1B1B1B',
+  mutedText: '#D0D0D0',
+} as const;
+
+/** Translucent layers over the background. */
+export const tints = {
+  drawerHighlight: '#30303030',
+  listRow: 'rgba(0, 0, 0, 0.12)',
+  answer: 'rgba(0, 0, 0, 0.2)',
+  card: 'rgba(0, 0, 0, 0.22)',
+  panel: 'rgba(0, 0, 0, 0.3)',
+  question: 'rgba(60, 60, 60, 0.55)',
+  textShadow: 'rgba(0, 0, 0, 0.8)',
+  adBackdrop: '#1B1B1BF2',
+} as const;
+
+export const radii = {
+  card: 8,
+  section: 12,
+  pill: 24,
+} as const;
+
+export const spacing = {
+  xxs: 2,
+  xs: 4,
+  s: 8,
+  m: 12,
+  l: 16,
+  xl: 24,
+  xxl: 32,
+} as const;
+
+/** Heights and widths of controls. */
+export const sizes = {
+  icon: 24,
+  touchTarget: 48,
+  row: 56,
+} as const;
+
+export const textSizes = {
+  body: 16,
+  large: 18,
+  button: 24,
+  heading: 28,
+} as const;
