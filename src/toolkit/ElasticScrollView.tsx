@@ -1,17 +1,17 @@
-import type { ReactElement, ReactNode } from 'react';
-import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactElement } from 'react';
+import { ScrollView } from 'react-native';
 
-interface Props {
-  readonly children: ReactNode;
-  readonly contentContainerStyle?: StyleProp<ViewStyle>;
-  readonly style?: StyleProp<ViewStyle>;
-}
+import { ELASTIC_SCROLL_TEST_ID, type ElasticScrollViewProps } from './ElasticScrollView.shared';
 
 /**
  * Always scrollable, with an elastic give at both ends even when the content fits: iOS bounces
  * natively; Android stretches its overscroll and springs back.
  */
-export function ElasticScrollView({ children, contentContainerStyle, style }: Props): ReactElement {
+export function ElasticScrollView({
+  children,
+  contentContainerStyle,
+  style,
+}: ElasticScrollViewProps): ReactElement {
   return (
     <ScrollView
       style={style}
@@ -19,7 +19,7 @@ export function ElasticScrollView({ children, contentContainerStyle, style }: Pr
       bounces
       alwaysBounceVertical
       overScrollMode="always"
-      testID="elastic-scroll"
+      testID={ELASTIC_SCROLL_TEST_ID}
     >
       {children}
     </ScrollView>

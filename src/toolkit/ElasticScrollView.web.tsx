@@ -1,16 +1,15 @@
-import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef, type ReactElement } from 'react';
+import { ScrollView } from 'react-native';
 
+import { ELASTIC_SCROLL_TEST_ID, type ElasticScrollViewProps } from './ElasticScrollView.shared';
 import { attachRubberBand } from './rubberBand';
 
-interface Props {
-  readonly children: ReactNode;
-  readonly contentContainerStyle?: StyleProp<ViewStyle>;
-  readonly style?: StyleProp<ViewStyle>;
-}
-
 /** Always scrollable, with an elastic pull at both ends under touch, even when the content fits. */
-export function ElasticScrollView({ children, contentContainerStyle, style }: Props): ReactElement {
+export function ElasticScrollView({
+  children,
+  contentContainerStyle,
+  style,
+}: ElasticScrollViewProps): ReactElement {
   const ref = useRef<ScrollView>(null);
 
   useEffect(() => {
@@ -21,7 +20,12 @@ export function ElasticScrollView({ children, contentContainerStyle, style }: Pr
   }, []);
 
   return (
-    <ScrollView ref={ref} style={style} contentContainerStyle={contentContainerStyle} testID="elastic-scroll">
+    <ScrollView
+      ref={ref}
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+      testID={ELASTIC_SCROLL_TEST_ID}
+    >
       {children}
     </ScrollView>
   );

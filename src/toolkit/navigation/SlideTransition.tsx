@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { SLIDE_MS, type SlideProps } from './slide';
+import { SLIDE_MS, type SlideProps } from './SlideTransition.shared';
 
 /**
  * One pushed screen: slides linearly from `offset` (fractions of its own size) to its place over

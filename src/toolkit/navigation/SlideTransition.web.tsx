@@ -1,7 +1,7 @@
 import { memo, useLayoutEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SLIDE_MS, type SlideProps } from './slide';
+import { SLIDE_MS, type SlideProps } from './SlideTransition.shared';
 
 /**
  * The web slide: the same linear 300 ms move from `offset` as SlideTransition.tsx, run by the

@@ -1,0 +1,11 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface ElasticScrollViewProps {
+  readonly children: ReactNode;
+  readonly contentContainerStyle?: StyleProp<ViewStyle>;
+  readonly style?: StyleProp<ViewStyle>;
+}
+
+/** The scroll area's test id on every platform: browser tests pull on it. */
+export const ELASTIC_SCROLL_TEST_ID = 'elastic-scroll';
