@@ -430,7 +430,9 @@ async function memory(browser, url, errors, pageErrors) {
     const attached = await page.evaluate(() => document.getElementsByTagName('*').length);
     points.push({ moves, heap: heap.usedSize, nodes: dom.nodes, attached, listeners: dom.jsEventListeners });
   }
-  const calls = await page.evaluate(() => globalThis.velmoraAdStandIn.calls().length);
+  const calls = await page.evaluate(() =>
+    Object.values(globalThis.velmoraAdStandIn.callCounts()).reduce((sum, n) => sum + n, 0),
+  );
   await context.close();
   return { points, standInCalls: calls };
 }
@@ -492,8 +494,8 @@ async function rapid(browser, url, errors, pageErrors) {
       await sleep(RAPID_GAP_MS);
     }
   }
-  const calls = await page.evaluate(() => globalThis.velmoraAdStandIn.calls());
-  const ops = (op) => calls.filter((c) => c.op === op).length;
+  const calls = await page.evaluate(() => globalThis.velmoraAdStandIn.callCounts());
+  const ops = (op) => calls[op];
   const mismatches = expected.map((e, i) => (e !== actual[i] ? i + 1 : null)).filter((i) => i !== null);
   await context.close();
   return {

@@ -15,7 +15,7 @@ interface Props {
   readonly onBuild: (context: BuildContext) => void;
 }
 
-/** The application root: the navigation stack with its home, over everything the ad layer. */
+/** The application root: the navigation stack with its home, inside the ad layer that draws over it. */
 export function AppRoot({ home, locale, onBuild }: Props): ReactElement | null {
   const [fontsLoaded, fontError] = useFonts(FONT_SOURCES);
 
@@ -27,8 +27,9 @@ export function AppRoot({ home, locale, onBuild }: Props): ReactElement | null {
   if (!fontsLoaded && !fontError) return null;
   return (
     <GestureRoot style={styles.root}>
-      <NavigationStack home={home} onBuild={onBuild} />
-      <AdLayer />
+      <AdLayer>
+        <NavigationStack home={home} onBuild={onBuild} />
+      </AdLayer>
     </GestureRoot>
   );
 }

@@ -1,39 +1,68 @@
-// The stand-in's interstitial: a full-screen overlay, marked as a test, that the app root renders above
-// everything else.
-import { type ComponentType, useSyncExternalStore } from 'react';
+// The stand-in's interstitial: a full-screen modal overlay, marked as a test, over the app it wraps.
+import { type ComponentType, type ReactNode, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hiddenFromAssistiveTech, useFocusWhile } from '../../toolkit/accessibility';
 import type { AdStandIn } from './standIn';
 
-export function createStandInAdLayer(standIn: AdStandIn): ComponentType {
-  function AdLayer() {
+interface AdLayerProps {
+  /** The app, beneath any ad. */
+  readonly children: ReactNode;
+}
+
+/** Wraps the app, and draws over it the ads of an SDK that needs the app to draw them. */
+export type AdLayerComponent = ComponentType<AdLayerProps>;
+
+const TITLE = 'Test advertisement';
+
+export function createStandInAdLayer(standIn: AdStandIn): AdLayerComponent {
+  function AdLayer({ children }: AdLayerProps) {
     const showing = useSyncExternalStore(standIn.subscribe, standIn.isShowing, standIn.isShowing);
-    if (!showing) return null;
+    const close = useRef<View>(null);
+    useFocusWhile(showing, close);
     return (
-      <View style={styles.overlay} accessibilityViewIsModal testID="test-advertisement">
-        <Text style={styles.title} accessibilityRole="header">
-          Test advertisement
-        </Text>
-        <Text style={styles.note}>Shown in place of a real interstitial.</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={standIn.close}
-          style={({ pressed }) => [styles.close, pressed && styles.closePressed]}
-        >
-          <Text style={styles.closeText}>Close</Text>
-        </Pressable>
-      </View>
+      <>
+        {/* Always the same view, so the app beneath is never mounted anew when an ad comes or goes. */}
+        <View style={styles.fill} {...hiddenFromAssistiveTech(showing)}>
+          {children}
+        </View>
+        {showing ? (
+          <View
+            style={styles.overlay}
+            role="dialog"
+            aria-modal
+            aria-label={TITLE}
+            accessibilityViewIsModal
+            testID="test-advertisement"
+          >
+            <Text style={styles.title} accessibilityRole="header">
+              {TITLE}
+            </Text>
+            <Text style={styles.note}>Shown in place of a real interstitial.</Text>
+            <Pressable
+              ref={close}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={standIn.close}
+              style={({ pressed }) => [styles.close, pressed && styles.closePressed]}
+            >
+              <Text style={styles.closeText}>Close</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </>
     );
   }
   return AdLayer;
 }
 
-export function NoAdLayer(): null {
-  return null;
+/** The real SDK draws its ads itself: the app stands alone. */
+export function NoAdLayer({ children }: AdLayerProps): ReactNode {
+  return children;
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   overlay: {
     position: 'absolute',
     top: 0,

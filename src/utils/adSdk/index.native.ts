@@ -1,17 +1,16 @@
 // Android and iOS: the real SDK when the build carries a well-formed app key, otherwise the stand-in.
 import Constants from 'expo-constants';
-import type { ComponentType } from 'react';
 
 import { isAppKey } from './appKey';
 import type * as AppodealAdapter from './appodeal';
 import { createStandIn, STAND_IN_APP_KEY, type AdStandIn } from './standIn';
-import { createStandInAdLayer, NoAdLayer } from './StandInAdLayer';
+import { createStandInAdLayer, NoAdLayer, type AdLayerComponent } from './StandInAdLayer';
 import type { PlatformAds } from './types';
 
 interface Choice {
   readonly ads: PlatformAds;
   readonly standIn: AdStandIn | undefined;
-  readonly layer: ComponentType;
+  readonly layer: AdLayerComponent;
 }
 
 function loadAppodeal(): typeof AppodealAdapter | undefined {
@@ -45,7 +44,7 @@ const choice = choose();
 export const platformAds: PlatformAds = choice.ads;
 /** The stand-in in use, if any: tests drive it through this. */
 export const adStandIn: AdStandIn | undefined = choice.standIn;
-/** Rendered by the app root above everything else; nothing when the real SDK draws its own ads. */
-export const AdLayer: ComponentType = choice.layer;
+/** Wraps the app at its root; draws nothing of its own when the real SDK draws its ads. */
+export const AdLayer: AdLayerComponent = choice.layer;
 
 export type { AdSdk, PlatformAds } from './types';

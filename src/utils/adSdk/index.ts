@@ -10,7 +10,7 @@ exposeStandInControls(standIn);
 export const platformAds: PlatformAds = { sdk: standIn.sdk, appKey: STAND_IN_APP_KEY };
 /** The stand-in in use, if any: tests drive it through this. */
 export const adStandIn: AdStandIn | undefined = standIn;
-/** Rendered by the app root above everything else. */
+/** Wraps the app at its root and draws the test interstitial over it. */
 export const AdLayer = createStandInAdLayer(standIn);
 
 export type { AdSdk, PlatformAds } from './types';

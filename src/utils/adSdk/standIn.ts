@@ -1,6 +1,6 @@
 // A stand-in for the ad SDK: web builds, tests and native builds without an app key use it. Its readiness
-// and failures can be set, it keeps a log of what it was asked, and "showing" an interstitial raises a
-// clearly marked test overlay (see StandInAdLayer.tsx).
+// and failures can be set, it counts what it was asked and keeps the latest of it, and "showing" an
+// interstitial raises a clearly marked test overlay (see StandInAdLayer.tsx).
 import type { AdSdk } from './types';
 
 /** What the stand-in's queries do: answer yes, answer no, fail, or never answer. */
@@ -11,8 +11,13 @@ export const STAND_IN_MODES: readonly StandInMode[] = ['ready', 'not-ready', 'th
 /** Handed to the stand-in in place of a real application key. */
 export const STAND_IN_APP_KEY = 'stand-in';
 
+/** How many of the latest calls and shows the stand-in keeps: enough to read, bounded over long runs. */
+export const KEPT_LATEST = 64;
+
+export type StandInOp = keyof AdSdk;
+
 export interface StandInCall {
-  readonly op: keyof AdSdk;
+  readonly op: StandInOp;
   /** The arguments, except the application key and callbacks, which are never recorded. */
   readonly args: readonly (string | number | boolean)[];
 }
@@ -21,8 +26,18 @@ export interface StandInCall {
 export interface StandInControls {
   setMode(mode: StandInMode): void;
   mode(): StandInMode;
-  calls(): StandInCall[];
+  /** How often each operation was called since start. */
+  callCounts(): Record<StandInOp, number>;
+  /** The latest calls, oldest first, at most KEPT_LATEST of them. */
+  recentCalls(): StandInCall[];
   shownCount(): number;
+  /**
+   * For the latest shown interstitials (at most KEPT_LATEST), the consideration each was shown at, counted
+   * as the isLoaded queries answered yes or no by then. Answers come on a microtask, so a consideration
+   * decides within the event that started it, before the next one asks: under the ad rule the first show
+   * is at 2 or later and any two shows are at least 2 apart.
+   */
+  shownAt(): number[];
   isShowing(): boolean;
 }
 
@@ -45,12 +60,33 @@ export class StandInQueryError extends Error {
   }
 }
 
+function keepLatest<T>(list: T[], item: T): void {
+  list.push(item);
+  if (list.length > KEPT_LATEST) list.shift();
+}
+
 export function createStandIn(initialMode: StandInMode = 'ready'): AdStandIn {
   let mode = initialMode;
   let showing = false;
+  let answeredIsLoaded = 0;
   let shown = 0;
-  const calls: StandInCall[] = [];
+  const shownAt: number[] = [];
+  const recent: StandInCall[] = [];
+  const counts: Record<StandInOp, number> = {
+    setAutoCache: 0,
+    setChildDirectedTreatment: 0,
+    setLogLevel: 0,
+    initialize: 0,
+    canShow: 0,
+    isLoaded: 0,
+    show: 0,
+  };
   const listeners = new Set<() => void>();
+
+  const record = (op: StandInOp, ...args: StandInCall['args']): void => {
+    counts[op] += 1;
+    keepLatest(recent, { op, args });
+  };
 
   const setShowing = (value: boolean): void => {
     if (showing === value) return;
@@ -59,7 +95,7 @@ export function createStandIn(initialMode: StandInMode = 'ready'): AdStandIn {
   };
 
   // Answers always come on a later microtask, as they do from the real adapter.
-  const answer = <T>(op: keyof AdSdk, value: T): Promise<T> => {
+  const answer = <T>(op: StandInOp, value: T): Promise<T> => {
     switch (mode) {
       case 'throwing':
         return Promise.reject(new StandInQueryError(op));
@@ -72,30 +108,32 @@ export function createStandIn(initialMode: StandInMode = 'ready'): AdStandIn {
 
   const sdk: AdSdk = {
     setAutoCache(enabled) {
-      calls.push({ op: 'setAutoCache', args: [enabled] });
+      record('setAutoCache', enabled);
     },
     setChildDirectedTreatment(enabled) {
-      calls.push({ op: 'setChildDirectedTreatment', args: [enabled] });
+      record('setChildDirectedTreatment', enabled);
     },
     setLogLevel(level) {
-      calls.push({ op: 'setLogLevel', args: [level] });
+      record('setLogLevel', level);
     },
     initialize(_appKey, onFinished) {
-      calls.push({ op: 'initialize', args: [] });
+      record('initialize');
       void Promise.resolve().then(() => onFinished([]));
     },
     canShow(placement) {
-      calls.push({ op: 'canShow', args: [placement] });
+      record('canShow', placement);
       return answer('canShow', mode === 'ready');
     },
     isLoaded() {
-      calls.push({ op: 'isLoaded', args: [] });
+      record('isLoaded');
+      if (mode === 'ready' || mode === 'not-ready') answeredIsLoaded += 1;
       return answer('isLoaded', mode === 'ready');
     },
     show(placement) {
-      calls.push({ op: 'show', args: [placement] });
+      record('show', placement);
       if (mode === 'ready') {
         shown += 1;
+        keepLatest(shownAt, answeredIsLoaded);
         setShowing(true);
       }
       return answer('show', undefined);
@@ -109,8 +147,10 @@ export function createStandIn(initialMode: StandInMode = 'ready'): AdStandIn {
       mode = next;
     },
     mode: () => mode,
-    calls: () => calls.map((call) => ({ op: call.op, args: [...call.args] })),
+    callCounts: () => ({ ...counts }),
+    recentCalls: () => recent.map((call) => ({ op: call.op, args: [...call.args] })),
     shownCount: () => shown,
+    shownAt: () => [...shownAt],
     isShowing: () => showing,
     close: () => setShowing(false),
     subscribe(listener) {
@@ -125,8 +165,10 @@ export function exposeStandInControls(standIn: AdStandIn, target: typeof globalT
   target.velmoraAdStandIn = {
     setMode: standIn.setMode,
     mode: standIn.mode,
-    calls: standIn.calls,
+    callCounts: standIn.callCounts,
+    recentCalls: standIn.recentCalls,
     shownCount: standIn.shownCount,
+    shownAt: standIn.shownAt,
     isShowing: standIn.isShowing,
   };
 }

@@ -1,6 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { AccessibilityInfo, Text } from 'react-native';
 
-import { createStandIn, exposeStandInControls, StandInQueryError, type StandInMode } from '../standIn';
+import { createAdvertising } from '../../adv';
+import {
+  createStandIn,
+  exposeStandInControls,
+  KEPT_LATEST,
+  STAND_IN_APP_KEY,
+  StandInQueryError,
+  type StandInMode,
+} from '../standIn';
 import { createStandInAdLayer } from '../StandInAdLayer';
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -47,28 +57,78 @@ describe('ad stand-in', () => {
     standIn.sdk.initialize('secret-key', onFinished);
     await standIn.sdk.canShow('default');
     await flush();
-    expect(standIn.calls()).toEqual([
+    expect(standIn.recentCalls()).toEqual([
       { op: 'setAutoCache', args: [true] },
       { op: 'initialize', args: [] },
       { op: 'canShow', args: ['default'] },
     ]);
-    expect(JSON.stringify(standIn.calls())).not.toContain('secret-key');
+    expect(standIn.callCounts()).toMatchObject({ setAutoCache: 1, initialize: 1, canShow: 1, show: 0 });
+    expect(JSON.stringify(standIn.recentCalls())).not.toContain('secret-key');
     expect(onFinished).toHaveBeenCalledWith([]);
   });
 
-  it('shows a full-screen test interstitial that the Close button dismisses', async () => {
+  it('keeps counts of every call but only the latest calls and shows over a long run', async () => {
+    const standIn = createStandIn();
+    const { ShowAdv } = createAdvertising(standIn.sdk, STAND_IN_APP_KEY);
+    for (let i = 0; i < 4 * KEPT_LATEST; i++) {
+      await ShowAdv();
+      standIn.close();
+    }
+    expect(standIn.callCounts()).toMatchObject({ canShow: 4 * KEPT_LATEST, show: 2 * KEPT_LATEST });
+    expect(standIn.recentCalls()).toHaveLength(KEPT_LATEST);
+    expect(standIn.recentCalls().at(-1)).toEqual({ op: 'show', args: ['default'] });
+    // Under the ad rule, shown at every second consideration; only the latest are kept.
+    const shownAt = standIn.shownAt();
+    expect(shownAt).toHaveLength(KEPT_LATEST);
+    expect(shownAt.at(-1)).toBe(4 * KEPT_LATEST);
+    expect(shownAt.slice(1).map((at, i) => at - shownAt[i]!)).toEqual(Array(KEPT_LATEST - 1).fill(2));
+  });
+
+  it('counts a consideration only when isLoaded answers', async () => {
+    const standIn = createStandIn();
+    for (const mode of ['ready', 'throwing', 'never', 'not-ready', 'ready'] as const) {
+      standIn.setMode(mode);
+      void outcome(standIn.sdk.isLoaded());
+    }
+    void standIn.sdk.show('default');
+    expect(standIn.shownAt()).toEqual([3]);
+  });
+
+  it('shows a full-screen modal test interstitial over the app that the Close button dismisses', async () => {
     const standIn = createStandIn();
     const AdLayer = createStandInAdLayer(standIn);
-    render(<AdLayer />);
+    const mounted = jest.fn();
+    const App = () => {
+      useEffect(mounted, []);
+      return <Text>The app</Text>;
+    };
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    render(
+      <AdLayer>
+        <App />
+      </AdLayer>,
+    );
     expect(screen.queryByText('Test advertisement')).toBeNull();
+    expect(screen.getByText('The app')).toBeOnTheScreen();
 
     await act(() => standIn.sdk.show('default'));
-    expect(screen.getByText('Test advertisement')).toBeOnTheScreen();
-    expect(screen.getByTestId('test-advertisement')).toHaveStyle({ position: 'absolute', top: 0, bottom: 0 });
+    // A container, not one accessible element: its Close button must stay reachable on its own.
+    const dialog = screen.getByTestId('test-advertisement');
+    expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-label': 'Test advertisement' });
+    expect(dialog).toHaveProp('aria-modal', true);
+    expect(dialog).toHaveProp('accessibilityViewIsModal', true);
+    expect(dialog).toHaveStyle({ position: 'absolute', top: 0, bottom: 0 });
+    const close = screen.getByRole('button', { name: 'Close' });
+    expect(focus).toHaveBeenCalledWith(expect.objectContaining({ props: close.props }), 'focus');
+    // Hidden from the screen reader, as the hidden query option sees it.
+    expect(screen.queryByText('The app')).toBeNull();
+    expect(screen.getByText('The app', { includeHiddenElements: true })).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(close);
     expect(screen.queryByText('Test advertisement')).toBeNull();
-    expect(standIn.shownCount()).toBe(1);
+    expect(screen.getByText('The app')).toBeOnTheScreen();
+    expect([standIn.shownCount(), mounted.mock.calls.length]).toEqual([1, 1]);
+    focus.mockRestore();
   });
 
   it('exposes its controls for browser tests', async () => {
@@ -79,8 +139,9 @@ describe('ad stand-in', () => {
     controls.setMode('not-ready');
     await expect(standIn.sdk.canShow('default')).resolves.toBe(false);
     expect(controls.mode()).toBe('not-ready');
-    expect(controls.calls()).toEqual([{ op: 'canShow', args: ['default'] }]);
-    expect(controls.shownCount()).toBe(0);
+    expect(controls.recentCalls()).toEqual([{ op: 'canShow', args: ['default'] }]);
+    expect(controls.callCounts().canShow).toBe(1);
+    expect([controls.shownCount(), controls.shownAt()]).toEqual([0, []]);
     expect(() => controls.setMode('sometimes' as StandInMode)).toThrow(TypeError);
   });
 });

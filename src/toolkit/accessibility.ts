@@ -1,0 +1,26 @@
+// Android and iOS: screen-reader state that React Native spells per platform. The web twin is
+// accessibility.web.ts.
+import { useEffect, type RefObject } from 'react';
+import { AccessibilityInfo, type View } from 'react-native';
+
+import type { PlatformViewProps } from './accessibilityProps';
+
+/** Takes a view and all inside it away from the screen reader, as behind a modal. */
+export function hiddenFromAssistiveTech(hidden: boolean): PlatformViewProps {
+  return {
+    importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto',
+    accessibilityElementsHidden: hidden,
+  };
+}
+
+/** Marks the entry that stands for the screen on show. */
+export function currentEntry(current: boolean): PlatformViewProps {
+  return { accessibilityState: { selected: current } };
+}
+
+/** While `active`, the screen reader's focus is moved to `target`. */
+export function useFocusWhile(active: boolean, target: RefObject<View | null>): void {
+  useEffect(() => {
+    if (active && target.current) AccessibilityInfo.sendAccessibilityEvent(target.current, 'focus');
+  }, [active, target]);
+}

@@ -1,0 +1,34 @@
+// Web: the same screen-reader state in the browser's terms, where keyboard focus goes with it.
+import { useEffect, type RefObject } from 'react';
+import type { View } from 'react-native';
+
+import type { PlatformViewProps } from './accessibilityProps';
+
+const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/** Takes a view and all inside it away from assistive technology and the keyboard, as behind a modal. */
+export function hiddenFromAssistiveTech(hidden: boolean): PlatformViewProps {
+  return { inert: hidden };
+}
+
+/** Marks the entry that stands for the screen on show; a button may not carry a selected state. */
+export function currentEntry(current: boolean): PlatformViewProps {
+  return { 'aria-current': current ? 'page' : undefined };
+}
+
+/**
+ * While `active`, keyboard focus sits on the first control in `target`; afterwards it goes back to the
+ * control that had it before, if that is still on the page.
+ */
+export function useFocusWhile(active: boolean, target: RefObject<View | null>): void {
+  useEffect(() => {
+    if (!active) return undefined;
+    const before = document.activeElement;
+    const root = target.current as unknown as HTMLElement | null;
+    const first = root?.matches(FOCUSABLE) ? root : root?.querySelector<HTMLElement>(FOCUSABLE);
+    first?.focus();
+    return () => {
+      if (before instanceof HTMLElement && before.isConnected) before.focus();
+    };
+  }, [active, target]);
+}
