@@ -43,12 +43,12 @@ export function appBar(title: string, { onBack, showDrawer = false }: AppBarOpti
   );
 }
 
-export interface DrawerEntry {
+interface DrawerEntry {
   readonly label: string;
   readonly icon: MaterialIconName;
 }
 
-export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
+const DRAWER_ENTRIES: readonly DrawerEntry[] = [
   { label: 'Guide', icon: 'library_books' },
   { label: 'About', icon: 'info' },
 ];

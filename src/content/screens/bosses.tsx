@@ -4,18 +4,15 @@ import { FORWARD, screenResolution, TransitScreen } from '../../main/screen';
 import { ProportionalImage } from '../../toolkit/ProportionalImage';
 import { BOSS_PICTURES } from '../assets';
 import type { CContent } from '../index';
-import { DetailCard, guideRows, guideScreen } from './frames';
+import { DetailCard, guideListScreen, guideScreen } from './frames';
 
 export function bossesPage(content: CContent): ReactElement {
-  const open = (i: number) => TransitScreen(FORWARD, content.OpenGuideBossPage(i));
-  return guideScreen(
+  return guideListScreen(
     content,
     'Bosses',
     () => content.OpenGuidePage(),
-    guideRows(
-      content.bosses.map((b) => b.name),
-      open,
-    ),
+    content.bosses.map((b) => b.name),
+    (i) => TransitScreen(FORWARD, content.OpenGuideBossPage(i)),
   );
 }
 

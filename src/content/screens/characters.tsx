@@ -4,32 +4,26 @@ import { StyleSheet, View } from 'react-native';
 import { FORWARD, TransitScreen } from '../../main/screen';
 import { textSizes } from '../../theme';
 import type { CContent } from '../index';
-import { DetailCard, guideRows, guideScreen } from './frames';
+import { DetailCard, guideListScreen, guideScreen } from './frames';
 
 export function regionsPage(content: CContent): ReactElement {
-  const open = (r: number) => TransitScreen(FORWARD, content.OpenGuideCharactersRegionsPage(r));
-  return guideScreen(
+  return guideListScreen(
     content,
     'Characters',
     () => content.OpenGuidePage(),
-    guideRows(
-      content.characterRegions.map((r) => r.item1),
-      open,
-    ),
+    content.characterRegions.map((r) => r.item1),
+    (r) => TransitScreen(FORWARD, content.OpenGuideCharactersRegionsPage(r)),
   );
 }
 
 export function regionCharactersPage(content: CContent, region: number): ReactElement {
   const { item1: name, item2: characters } = content.characterRegions[region]!;
-  const open = (j: number) => TransitScreen(FORWARD, content.OpenGuideCharacterInfoPage(region, j));
-  return guideScreen(
+  return guideListScreen(
     content,
     name,
     () => content.OpenGuideCharactersPage(),
-    guideRows(
-      characters.map((c) => c.name),
-      open,
-    ),
+    characters.map((c) => c.name),
+    (j) => TransitScreen(FORWARD, content.OpenGuideCharacterInfoPage(region, j)),
   );
 }
 

@@ -48,8 +48,16 @@ export function drawerScreen(content: CContent, title: string, buildBody: () => 
   );
 }
 
-export function guideRows(titles: readonly string[], open: (index: number) => void): ReactNode {
-  return titles.map((title, i) => <GuideListRow key={i} title={title} onPress={() => open(i)} />);
+/** A guide list: one row per title, each opening its entry by position. */
+export function guideListScreen(
+  content: CContent,
+  title: string,
+  parent: () => ReactElement,
+  rowTitles: readonly string[],
+  open: (index: number) => void,
+): ReactElement {
+  const rows = rowTitles.map((row, i) => <GuideListRow key={i} title={row} onPress={() => open(i)} />);
+  return guideScreen(content, title, parent, rows);
 }
 
 export function DetailCard({ children }: { readonly children: ReactNode }): ReactElement {

@@ -10,7 +10,7 @@ import type { CContent } from '../index';
 const ANSWER_HEIGHT = 66;
 
 export function quizPage(content: CContent, index: number): ReactElement {
-  const [question, answers] = [content.quizQuestions[index]!.item1, content.quizQuestions[index]!.item2];
+  const { item1: question, item2: answers } = content.quizQuestions[index]!;
   const { item1: width, item2: height } = screenResolution();
 
   // Which answer was tapped is not looked at: every answer moves on.
