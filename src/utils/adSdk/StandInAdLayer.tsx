@@ -2,6 +2,7 @@
 import { type ComponentType, type ReactNode, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, radii, sizes, spacing, textSizes, tints } from '../../theme';
 import { hiddenFromAssistiveTech, useFocusWhile } from '../../toolkit/accessibility';
 import type { AdStandIn } from './standIn';
 
@@ -73,21 +74,21 @@ const styles = StyleSheet.create({
     elevation: 10000,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
-    backgroundColor: '#1B1B1BF2',
+    padding: spacing.xl,
+    backgroundColor: tints.adBackdrop,
   },
-  title: { color: '#FFFFFF', fontSize: 28, fontWeight: 'bold', textAlign: 'center' },
-  note: { color: '#D0D0D0', fontSize: 16, marginTop: 12, textAlign: 'center' },
+  title: { color: colors.white, fontSize: textSizes.heading, fontWeight: 'bold', textAlign: 'center' },
+  note: { color: colors.mutedText, fontSize: textSizes.body, marginTop: spacing.m, textAlign: 'center' },
   close: {
-    marginTop: 32,
+    marginTop: spacing.xxl,
     minWidth: 120,
-    minHeight: 48,
-    paddingHorizontal: 24,
+    minHeight: sizes.touchTarget,
+    paddingHorizontal: spacing.xl,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 24,
-    backgroundColor: '#FFFFFF',
+    borderRadius: radii.pill,
+    backgroundColor: colors.white,
   },
   closePressed: { opacity: 0.7 },
-  closeText: { color: '#1B1B1B', fontSize: 18, fontWeight: 'bold' },
+  closeText: { color: colors.ink, fontSize: textSizes.large, fontWeight: 'bold' },
 });
