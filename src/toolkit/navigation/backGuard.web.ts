@@ -1,11 +1,45 @@
 /**
- * The browser's back button is the web's system back: keep one history entry of our own in front
- * and put it back whenever the browser leaves it, so going back changes nothing.
+ * The browser's back is the web's system back, and it comes two ways:
+ * - the mouse's back button is the default action of the page's own mouseup, so it is cancelled there;
+ * - the toolbar, the keyboard and history.back() step through history, so a few entries of our own
+ *   stand in front of the app's. A back lands on one of them and the ones it stepped over are put
+ *   back. Several, so that quick presses in a row still land on one before the first refill is in.
  */
+const GUARD_ENTRIES = 5;
+
+const MOUSE_BACK = 3;
+
+// Entries left by an earlier load of the page (before a reload) are not ours to count on.
+const documentId = performance.timeOrigin;
+
+interface GuardState {
+  readonly velmoraGuard: number;
+  readonly documentId: number;
+}
+
+/** Which of this document's guard entries the page is on; 0 for any other entry. */
+function guardIndex(state: unknown): number {
+  const guard = state as Partial<GuardState> | null;
+  return guard?.documentId === documentId ? (guard.velmoraGuard ?? 0) : 0;
+}
+
+function refill(): void {
+  for (let i = guardIndex(window.history.state) + 1; i <= GUARD_ENTRIES; i++) {
+    window.history.pushState({ velmoraGuard: i, documentId } satisfies GuardState, '');
+  }
+}
+
+function cancelMouseBack(event: MouseEvent): void {
+  if (event.button === MOUSE_BACK) event.preventDefault();
+}
+
+/** Refuses the browser's back until the returned function is called. */
 export function refuseSystemBack(): () => void {
-  const trap = { velmoraGuard: true };
-  window.history.pushState(trap, '');
-  const onPop = () => window.history.pushState(trap, '');
-  window.addEventListener('popstate', onPop);
-  return () => window.removeEventListener('popstate', onPop);
+  refill();
+  window.addEventListener('popstate', refill);
+  window.addEventListener('mouseup', cancelMouseBack, true);
+  return () => {
+    window.removeEventListener('popstate', refill);
+    window.removeEventListener('mouseup', cancelMouseBack, true);
+  };
 }
