@@ -11,14 +11,17 @@ export const colors = {
   mutedText: '#D0D0D0',
 } as const;
 
-/** Translucent layers over the background. */
+/**
+ * Translucent layers over the background. White text reads on each: the dark fills at 4.7:1 or more, the
+ * question box darker than the answer rows, the light list rows at 3:1 (README, Contrast).
+ */
 export const tints = {
   drawerHighlight: '#30303030',
-  listRow: 'rgba(0, 0, 0, 0.12)',
-  answer: 'rgba(0, 0, 0, 0.2)',
-  card: 'rgba(0, 0, 0, 0.22)',
-  panel: 'rgba(0, 0, 0, 0.3)',
-  question: 'rgba(60, 60, 60, 0.55)',
+  listRow: 'rgba(0, 0, 0, 0.3)',
+  answer: 'rgba(0, 0, 0, 0.45)',
+  card: 'rgba(0, 0, 0, 0.45)',
+  panel: 'rgba(0, 0, 0, 0.45)',
+  question: 'rgba(60, 60, 60, 0.75)',
   textShadow: 'rgba(0, 0, 0, 0.8)',
   adBackdrop: '#1B1B1BF2',
 } as const;

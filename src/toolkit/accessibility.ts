@@ -3,7 +3,7 @@
 import { useEffect, type RefObject } from 'react';
 import { AccessibilityInfo, type View } from 'react-native';
 
-import type { PlatformViewProps } from './accessibilityProps';
+import type { PlatformViewProps } from './accessibility.shared';
 
 /** Takes a view and all inside it away from the screen reader, as behind a modal. */
 export function hiddenFromAssistiveTech(hidden: boolean): PlatformViewProps {

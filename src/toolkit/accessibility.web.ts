@@ -2,7 +2,7 @@
 import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import type { PlatformViewProps } from './accessibilityProps';
+import type { PlatformViewProps } from './accessibility.shared';
 
 const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
