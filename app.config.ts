@@ -11,14 +11,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: 'velmora-guide',
     version: '1.0.0',
     orientation: 'default',
+    // Light only, on the app's main colour from the first frame: no dark window flashes before the first screen.
     userInterfaceStyle: 'light',
+    backgroundColor: BACKGROUND,
     icon: './assets/icon.png',
     ios: {
       bundleIdentifier: settings.iosBundleId,
       supportsTablet: true,
       infoPlist: {
         CFBundleDevelopmentRegion: 'en',
-        UIStatusBarHidden: true,
+        // The app hides the status bar for the whole app, not per screen.
         UIViewControllerBasedStatusBarAppearance: false,
       },
     },
@@ -39,15 +41,22 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       ['expo-localization', { supportedLocales: { ios: ['en-US'], android: ['en-US'] } }],
       ['expo-splash-screen', { image: './assets/splash.png', imageWidth: 200, backgroundColor: BACKGROUND }],
+      // Bars hidden from the launch screen on, before any JavaScript runs.
+      ['expo-status-bar', { hidden: true }],
+      ['expo-navigation-bar', { hidden: true }],
+      'expo-system-ui',
+      // The ad SDK's pods are linked as frameworks, as its README requires.
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
       [
         './plugins/withAppodeal.js',
-        { androidAppId: settings.admobAndroidAppId, iosAppId: settings.admobIosAppId },
+        { release: settings.release, networks: settings.adNetworks, admob: settings.admob },
       ],
     ],
     extra: {
       privacyOwnerName: settings.ownerName,
       privacyContactEmail: settings.contactEmail,
       appodealAppKey: settings.appodealAppKey,
+      appodealTestMode: settings.appodealTestMode,
     },
   };
 };

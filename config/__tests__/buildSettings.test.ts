@@ -1,8 +1,17 @@
+import AD_NETWORKS from '../adNetworks.json';
 import { BuildSettingError, readBuildSettings } from '../buildSettings.js';
 
 const KEY = '0123456789abcdef'.repeat(3);
 type Env = Record<string, string | undefined>;
-const release = (env: Env): Env => ({ APP_VARIANT: 'release', ...env });
+// A release build's own values for everything but the key.
+const release = (env: Env): Env => ({
+  APP_VARIANT: 'release',
+  ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1234567890',
+  ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~0987654321',
+  PRIVACY_OWNER_NAME: 'Lantern Works Ltd',
+  PRIVACY_CONTACT_EMAIL: 'privacy@lantern.example',
+  ...env,
+});
 
 describe('APPODEAL_APP_KEY build setting', () => {
   it.each([
@@ -41,5 +50,167 @@ describe('APPODEAL_APP_KEY build setting', () => {
     expect(text).toMatch(message);
     const given = env.APPODEAL_APP_KEY?.trim();
     if (given) expect(text.toLowerCase()).not.toContain(given.slice(0, 12).toLowerCase());
+  });
+});
+
+const RELEASE = release({ APPODEAL_APP_KEY: KEY });
+
+function refusal(env: Env): string {
+  try {
+    readBuildSettings(env);
+  } catch (error) {
+    expect(error).toBeInstanceOf(BuildSettingError);
+    return (error as Error).message;
+  }
+  throw new Error('the settings were accepted');
+}
+
+describe('release gate', () => {
+  it.each(['release', 'Release', ' RELEASE '])('treats APP_VARIANT=%j as a release build', (variant) => {
+    expect(readBuildSettings({ ...RELEASE, APP_VARIANT: variant }).release).toBe(true);
+    expect(refusal({ APP_VARIANT: variant })).toMatch(/APPODEAL_APP_KEY is required/);
+  });
+
+  it('accepts a release build with its own key, AdMob ids and owner details', () => {
+    expect(readBuildSettings(RELEASE)).toMatchObject({
+      release: true,
+      appodealAppKey: KEY,
+      appodealTestMode: false,
+      admob: { androidAppId: RELEASE.ADMOB_ANDROID_APP_ID, iosAppId: RELEASE.ADMOB_IOS_APP_ID },
+      ownerName: 'Lantern Works Ltd',
+      contactEmail: 'privacy@lantern.example',
+    });
+  });
+
+  it.each<[string, Env, RegExp]>([
+    [
+      "Google's sample Android AdMob id",
+      { ADMOB_ANDROID_APP_ID: '' },
+      /^Build setting ADMOB_ANDROID_APP_ID .*not Google's sample/,
+    ],
+    [
+      "Google's sample iOS AdMob id",
+      { ADMOB_IOS_APP_ID: 'ca-app-pub-3940256099942544~1458002511' },
+      /^Build setting ADMOB_IOS_APP_ID .*sample/,
+    ],
+    [
+      'the default owner name',
+      { PRIVACY_OWNER_NAME: undefined },
+      /^Build setting PRIVACY_OWNER_NAME must name the real owner/,
+    ],
+    [
+      'the default owner name given explicitly',
+      { PRIVACY_OWNER_NAME: ' Velmora Guide Team ' },
+      /PRIVACY_OWNER_NAME must name the real owner/,
+    ],
+    [
+      'the default contact e-mail',
+      { PRIVACY_CONTACT_EMAIL: '' },
+      /^Build setting PRIVACY_CONTACT_EMAIL must be the real owner's address/,
+    ],
+    [
+      'the test mode',
+      { APPODEAL_TEST_MODE: 'TRUE' },
+      /^Build setting APPODEAL_TEST_MODE .*must not be set in a release build/,
+    ],
+  ])('refuses %s in a release build', (_, change, message) => {
+    expect(refusal({ ...RELEASE, ...change })).toMatch(message);
+  });
+
+  it('asks for no AdMob id when no linked network needs one', () => {
+    const settings = readBuildSettings({
+      ...RELEASE,
+      APPODEAL_NETWORKS: 'applovin',
+      ADMOB_ANDROID_APP_ID: undefined,
+      ADMOB_IOS_APP_ID: undefined,
+    });
+    expect(settings.admob).toBeUndefined();
+  });
+});
+
+describe('checks in every build', () => {
+  const longEmail = (length: number) => `${'a'.repeat(length - '@example.org'.length)}@example.org`;
+
+  it.each<[string, Env, RegExp]>([
+    [
+      'a right-to-left override in the owner name',
+      { PRIVACY_OWNER_NAME: 'Team \u202Eevil Ltd' },
+      /PRIVACY_OWNER_NAME must not contain bidirectional control/,
+    ],
+    [
+      'an isolate mark in the owner name',
+      { PRIVACY_OWNER_NAME: 'Team \u2067x\u2069 Ltd' },
+      /bidirectional control/,
+    ],
+    [
+      'a control character in the owner name',
+      { PRIVACY_OWNER_NAME: 'Team\rLtd' },
+      /PRIVACY_OWNER_NAME must be one line/,
+    ],
+    [
+      'an e-mail longer than 254 characters',
+      { PRIVACY_CONTACT_EMAIL: longEmail(255) },
+      /PRIVACY_CONTACT_EMAIL must be at most 254 characters/,
+    ],
+    [
+      'a Java keyword in the Android package',
+      { ANDROID_PACKAGE: 'com.class.guide' },
+      /ANDROID_PACKAGE must not have a Java keyword/,
+    ],
+    [
+      'a Java literal in the Android package',
+      { ANDROID_PACKAGE: 'com.velmora.true' },
+      /ANDROID_PACKAGE must not have a Java keyword/,
+    ],
+    [
+      'an unknown ad network',
+      { APPODEAL_NETWORKS: 'admob,nowhere' },
+      /APPODEAL_NETWORKS must be a comma-separated list of networks in config\/adNetworks\.json \(admob, /,
+    ],
+    [
+      'a test mode that is neither 1 nor 0',
+      { APPODEAL_TEST_MODE: 'yes' },
+      /APPODEAL_TEST_MODE must be 1 or 0/,
+    ],
+  ])('refuses %s', (_, env, message) => {
+    expect(refusal(env)).toMatch(message);
+  });
+
+  it('accepts the edge values', () => {
+    const settings = readBuildSettings({
+      PRIVACY_OWNER_NAME: 'Ōkami & Søn Ltd',
+      PRIVACY_CONTACT_EMAIL: longEmail(254),
+      ANDROID_PACKAGE: 'com.klass.guide',
+    });
+    expect(settings).toMatchObject({ ownerName: 'Ōkami & Søn Ltd', androidPackage: 'com.klass.guide' });
+    expect(settings.contactEmail).toHaveLength(254);
+  });
+});
+
+describe('ad networks and test mode', () => {
+  it('links the documented default set, with the AdMob sample ids in development', () => {
+    const settings = readBuildSettings({});
+    expect(settings.adNetworks.map((network) => network.name)).toEqual(AD_NETWORKS.default);
+    expect(settings.adNetworks[0]).toEqual({ name: 'admob', ...AD_NETWORKS.networks.admob });
+    expect(settings.admob).toEqual({
+      androidAppId: 'ca-app-pub-3940256099942544~3347511713',
+      iosAppId: 'ca-app-pub-3940256099942544~1458002511',
+    });
+  });
+
+  it('takes a chosen list in its order, whatever the case and spacing, each network once', () => {
+    const settings = readBuildSettings({ APPODEAL_NETWORKS: ' Vungle, applovin ,vungle' });
+    expect(settings.adNetworks.map((network) => network.name)).toEqual(['vungle', 'applovin']);
+  });
+
+  it.each([
+    ['1', true],
+    ['true', true],
+    ['0', false],
+    ['false', false],
+    ['', false],
+    [undefined, false],
+  ])('reads APPODEAL_TEST_MODE=%j as %s in development', (value, on) => {
+    expect(readBuildSettings({ APPODEAL_TEST_MODE: value }).appodealTestMode).toBe(on);
   });
 });

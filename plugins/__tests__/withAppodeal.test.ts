@@ -1,123 +1,19 @@
-// Runs a real offline prebuild on a throwaway copy of the project config and reads what it generated.
-import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
-import plist from '@expo/plist';
-
+import { addMavenRepository } from '../appodeal/android.js';
+import { setGeneratedBlock } from '../appodeal/generatedBlock.js';
+import { mergeSkAdNetworkItems } from '../appodeal/ios.js';
+import { mavenRepositoryIn, podSourcesIn } from '../appodeal/sdkPackage.js';
 import withAppodeal from '../withAppodeal.js';
-const { sdkMavenRepository } = withAppodeal as unknown as { sdkMavenRepository(): string };
 
-const ROOT = path.resolve(__dirname, '../..');
-const SAMPLE_ANDROID_ID = 'ca-app-pub-3940256099942544~3347511713';
 const SAMPLE_IOS_ID = 'ca-app-pub-3940256099942544~1458002511';
-const BLOCKED = [
-  'READ_EXTERNAL_STORAGE',
-  'WRITE_EXTERNAL_STORAGE',
-  'READ_MEDIA_IMAGES',
-  'READ_MEDIA_VIDEO',
-  'READ_MEDIA_AUDIO',
-  'READ_MEDIA_VISUAL_USER_SELECTED',
-  'SYSTEM_ALERT_WINDOW',
-  'VIBRATE',
-];
-// A 1x1 PNG, for icons another task has not drawn yet: prebuild only needs a readable image.
-const PLACEHOLDER_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-let work: string;
-const read = (relative: string) => fs.readFileSync(path.join(work, relative), 'utf8');
-
-beforeAll(() => {
-  work = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-prebuild-'));
-  for (const entry of ['app.config.ts', 'package.json', 'config', 'plugins', 'assets']) {
-    if (fs.existsSync(path.join(ROOT, entry))) {
-      fs.cpSync(path.join(ROOT, entry), path.join(work, entry), {
-        recursive: true,
-        filter: (source) => !source.includes(`${path.sep}__tests__`),
-      });
-    }
-  }
-  for (const icon of ['icon.png', 'splash.png', 'adaptive-icon.png']) {
-    const file = path.join(work, 'assets', icon);
-    if (!fs.existsSync(file)) {
-      fs.mkdirSync(path.dirname(file), { recursive: true });
-      fs.writeFileSync(file, PLACEHOLDER_PNG);
-    }
-  }
-  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(work, 'node_modules'), 'dir');
-
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
-  delete env.APP_VARIANT;
-  delete env.APPODEAL_APP_KEY;
-  delete env.ADMOB_ANDROID_APP_ID;
-  delete env.ADMOB_IOS_APP_ID;
-  execFileSync(
-    process.execPath,
-    [path.join(ROOT, 'node_modules/expo/bin/cli'), 'prebuild', '--no-install', '--clean'],
-    { cwd: work, env, stdio: 'pipe', timeout: 150_000 },
-  );
-}, 180_000);
-
-afterAll(() => {
-  if (work) fs.rmSync(work, { recursive: true, force: true });
-});
-
-describe('offline prebuild with the ad plugin', () => {
-  it('adds the AdMob app id and locale config to the Android manifest, and requests no blocked permission', () => {
-    const manifest = read('android/app/src/main/AndroidManifest.xml');
-    expect(manifest).toContain(
-      `<meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${SAMPLE_ANDROID_ID}"/>`,
-    );
-    expect(manifest).toContain('android:localeConfig="@xml/locales_config"');
-    expect(read('android/app/src/main/res/xml/locales_config.xml')).toMatch(
-      /<locale android:name="en-US"\s*\/>/,
-    );
-
-    const requested = [...manifest.matchAll(/<uses-permission[^>]*>/g)]
-      .map(([tag]) => tag)
-      .filter((tag) => !tag.includes('tools:node="remove"'));
-    for (const permission of BLOCKED) {
-      expect(requested.filter((tag) => tag.includes(`.${permission}"`))).toEqual([]);
-    }
-  });
-
-  it('adds the SDK repository to every Android project', () => {
-    const gradle = read('android/build.gradle');
-    const allProjects = gradle.slice(gradle.indexOf('allprojects'));
-    expect(allProjects).toContain(`maven { url '${sdkMavenRepository()}' }`);
-  });
-
-  it('adds the AdMob id, SKAdNetwork ids, tracking text and en-US locale to Info.plist', () => {
-    const [project] = fs.readdirSync(path.join(work, 'ios')).filter((name) => name.endsWith('.xcodeproj'));
-    const info = plist.parse(read(`ios/${project!.replace(/\.xcodeproj$/, '')}/Info.plist`));
-    expect(info).toMatchObject({
-      GADApplicationIdentifier: SAMPLE_IOS_ID,
-      CFBundleLocalizations: ['en-US'],
-      CFBundleDevelopmentRegion: 'en',
-      NSUserTrackingUsageDescription: expect.stringMatching(/\S{3}/),
-    });
-    expect(info.SKAdNetworkItems).toContainEqual({ SKAdNetworkIdentifier: 'cstr6suwn9.skadnetwork' });
-  });
-
-  it('left the project root without native folders', () => {
-    expect(['android', 'ios'].filter((dir) => fs.existsSync(path.join(ROOT, dir)))).toEqual([]);
-  });
-});
 
 describe('ad plugin helpers', () => {
-  const { addMavenRepository, mergeSkAdNetworkItems } = withAppodeal;
-
   it.each([
     ['at the end of allprojects', 'allprojects {\n  repositories {\n    google()\n  }\n}\n'],
     ['in a new block when there is none', 'buildscript {\n}\n'],
   ])('adds the repository once, %s', (_, gradle) => {
     const once = addMavenRepository(gradle);
     expect(addMavenRepository(once)).toBe(once);
-    expect(once.match(/artifactory\.appodeal\.com/g)).toHaveLength(1);
+    expect(once.match(/maven \{ url /g)).toHaveLength(1);
     expect(once).toMatch(/allprojects \{\n {2}repositories \{\n[^]*maven \{ url [^\n]+\n {2}\}\n\}/);
   });
 
@@ -132,9 +28,54 @@ describe('ad plugin helpers', () => {
     ]);
   });
 
-  it('refuses a malformed AdMob id', () => {
+  it('puts a generated block after its anchor, replacing the one an earlier run left', () => {
+    const block = (lines: string[]) => ({
+      tag: 'deps',
+      comment: '//',
+      anchor: /^dependencies \{/m,
+      indent: '  ',
+      lines,
+    });
+    const gradle = 'android {\n}\ndependencies {\n  implementation("a")\n}\n';
+    const once = setGeneratedBlock(gradle, block(['one', 'two']));
+    expect(once).toBe(
+      'android {\n}\ndependencies {\n  // @generated begin deps\n  one\n  two\n  // @generated end deps\n  implementation("a")\n}\n',
+    );
+    expect(setGeneratedBlock(once, block(['three']))).toBe(setGeneratedBlock(gradle, block(['three'])));
+    const atEnd = { tag: 'tail', comment: '#', anchor: null, lines: ['x'] };
+    expect(setGeneratedBlock(setGeneratedBlock('a\n', atEnd), atEnd)).toBe(
+      'a\n\n# @generated begin tail\nx\n# @generated end tail\n',
+    );
+    expect(() => setGeneratedBlock('plugins {}\n', block([]))).toThrow(/found no place for deps/);
+  });
+
+  it('reads the pod sources from the README’s Podfile and the repository from the build file', () => {
+    const readme =
+      "Intro\n```ruby\nsource 'https://one.example/specs'\n  source \"https://two.example/x.git\"\n\npod 'A'\n```\n```ruby\nsource 'https://later.example'\n```";
+    expect(podSourcesIn(readme)).toEqual(['https://one.example/specs', 'https://two.example/x.git']);
+    expect(() => podSourcesIn('```ruby\npod "A"\n```')).toThrow(/lists no pod sources/);
+    expect(mavenRepositoryIn('repositories {\n  maven { url = "https://maven.example/r" }\n}')).toBe(
+      'https://maven.example/r',
+    );
+    expect(() => mavenRepositoryIn('repositories { google() }')).toThrow(/names no Maven repository/);
+  });
+
+  it.each([
+    [
+      'a malformed AdMob id',
+      { networks: [], admob: { androidAppId: 'nope', iosAppId: SAMPLE_IOS_ID } },
+      /admob\.androidAppId must be an AdMob app id/,
+    ],
+    [
+      'a network without its lists',
+      { networks: [{ name: 'x', android: [] }] },
+      /networks must list each network/,
+    ],
+  ])('refuses %s', (_, options, message) => {
     expect(() =>
-      withAppodeal({ name: 'x', slug: 'x' }, { androidAppId: 'nope', iosAppId: SAMPLE_IOS_ID }),
-    ).toThrow(/androidAppId must be an AdMob app id/);
+      withAppodeal({ name: 'x', slug: 'x' }, { release: false, ...options } as Parameters<
+        typeof withAppodeal
+      >[1]),
+    ).toThrow(message);
   });
 });

@@ -1,0 +1,314 @@
+// Runs real offline prebuilds, side by side, on throwaway copies of the project config and reads what they
+// generated: a development build with the default settings, and a release build with its own settings.
+import { execFile, execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { promisify } from 'node:util';
+
+import plist from '@expo/plist';
+
+import AD_NETWORKS from '../../config/adNetworks.json';
+import { sdkMavenRepository, sdkPodSources } from '../appodeal/sdkPackage.js';
+
+const ROOT = path.resolve(__dirname, '../..');
+const EXPO_CLI = path.join(ROOT, 'node_modules/expo/bin/cli');
+const SAMPLE_ANDROID_ID = 'ca-app-pub-3940256099942544~3347511713';
+const SAMPLE_IOS_ID = 'ca-app-pub-3940256099942544~1458002511';
+const KEY = '0123456789abcdef'.repeat(3);
+const MAIN_COLOUR = '#BEDE6C';
+const BLOCKED = [
+  'READ_EXTERNAL_STORAGE',
+  'WRITE_EXTERNAL_STORAGE',
+  'READ_MEDIA_IMAGES',
+  'READ_MEDIA_VIDEO',
+  'READ_MEDIA_AUDIO',
+  'READ_MEDIA_VISUAL_USER_SELECTED',
+  'SYSTEM_ALERT_WINDOW',
+  'VIBRATE',
+];
+// Every build setting, so the machine's own environment never leaks into a case.
+const SETTINGS = [
+  'APP_VARIANT',
+  'APPODEAL_APP_KEY',
+  'APPODEAL_TEST_MODE',
+  'APPODEAL_NETWORKS',
+  'ADMOB_ANDROID_APP_ID',
+  'ADMOB_IOS_APP_ID',
+  'ANDROID_PACKAGE',
+  'IOS_BUNDLE_ID',
+  'PRIVACY_OWNER_NAME',
+  'PRIVACY_CONTACT_EMAIL',
+];
+const RELEASE_ENV = {
+  APP_VARIANT: 'Release',
+  APPODEAL_APP_KEY: KEY,
+  APPODEAL_NETWORKS: 'vungle, applovin',
+  PRIVACY_OWNER_NAME: 'Lantern Works Ltd',
+  PRIVACY_CONTACT_EMAIL: 'privacy@lantern.example',
+};
+// A 1x1 PNG, for pictures another task has not drawn yet: prebuild only needs a readable image.
+const PLACEHOLDER_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+type Env = Record<string, string>;
+const work: string[] = [];
+
+function buildEnv(settings: Env): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+  for (const name of SETTINGS) delete env[name];
+  return { ...env, ...settings };
+}
+
+function copyProject(): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-prebuild-'));
+  work.push(dir);
+  for (const entry of ['app.config.ts', 'package.json', 'config', 'plugins', 'assets', 'src']) {
+    if (fs.existsSync(path.join(ROOT, entry))) {
+      fs.cpSync(path.join(ROOT, entry), path.join(dir, entry), {
+        recursive: true,
+        filter: (source) => !source.includes(`${path.sep}__tests__`),
+      });
+    }
+  }
+  for (const picture of ['icon.png', 'splash.png', 'adaptive-icon.png']) {
+    const file = path.join(dir, 'assets', picture);
+    if (!fs.existsSync(file)) {
+      fs.mkdirSync(path.dirname(file), { recursive: true });
+      fs.writeFileSync(file, PLACEHOLDER_PNG);
+    }
+  }
+  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  return dir;
+}
+
+async function prebuild(settings: Env): Promise<string> {
+  const dir = copyProject();
+  await promisify(execFile)(process.execPath, [EXPO_CLI, 'prebuild', '--no-install', '--clean'], {
+    cwd: dir,
+    env: buildEnv(settings),
+    timeout: 150_000,
+  });
+  return dir;
+}
+
+/** The generated files of one prebuild, as text or parsed. */
+function generated(dir: string) {
+  const read = (relative: string) => fs.readFileSync(path.join(dir, relative), 'utf8');
+  const [project] = fs.readdirSync(path.join(dir, 'ios')).filter((name) => name.endsWith('.xcodeproj'));
+  const name = project!.replace(/\.xcodeproj$/, '');
+  return {
+    dir,
+    read,
+    manifest: read('android/app/src/main/AndroidManifest.xml'),
+    appGradle: read('android/app/build.gradle'),
+    podfile: read('ios/Podfile'),
+    podfileProperties: JSON.parse(read('ios/Podfile.properties.json')) as Record<string, string>,
+    info: plist.parse(read(`ios/${name}/Info.plist`)) as Record<string, unknown>,
+    pbxproj: read(`ios/${name}.xcodeproj/project.pbxproj`),
+  };
+}
+type Generated = ReturnType<typeof generated>;
+
+let development: Generated;
+let release: Generated;
+
+beforeAll(async () => {
+  const [developmentDir, releaseDir] = await Promise.all([prebuild({}), prebuild(RELEASE_ENV)]);
+  development = generated(developmentDir);
+  release = generated(releaseDir);
+}, 180_000);
+
+afterAll(() => {
+  for (const dir of work) fs.rmSync(dir, { recursive: true, force: true });
+});
+
+const networks = (names: readonly string[]) =>
+  names.map((name) => AD_NETWORKS.networks[name as keyof typeof AD_NETWORKS.networks]);
+const cases = () =>
+  [
+    ['development', development, networks(AD_NETWORKS.default)],
+    ['release', release, networks(['vungle', 'applovin'])],
+  ] as const;
+const skAdNetworkIds = (info: Record<string, unknown>) =>
+  (info.SKAdNetworkItems as { SKAdNetworkIdentifier: string }[]).map((item) => item.SKAdNetworkIdentifier);
+const generatedBlock = (text: string, tag: string) =>
+  new RegExp(`@generated begin ${tag}\\n([^]*?)\\n.*@generated end ${tag}`).exec(text)?.[1] ?? '';
+
+describe('offline prebuild: ads', () => {
+  it('links the chosen networks’ adapters, with their SKAdNetwork ids and nothing else', () => {
+    for (const [, build, chosen] of cases()) {
+      const gradleLines = generatedBlock(build.appGradle, 'ad-network-adapters').trim().split(/\n\s*/);
+      expect(gradleLines).toEqual(chosen.flatMap((n) => n.android).map((c) => `implementation("${c}")`));
+      const podLines = generatedBlock(build.podfile, 'ad-network-adapters').trim().split(/\n\s*/);
+      expect(podLines).toEqual(
+        chosen.flatMap((n) => n.ios).map(({ pod, version }) => `pod '${pod}', '${version}'`),
+      );
+      expect(skAdNetworkIds(build.info)).toEqual(chosen.flatMap((n) => n.skAdNetworkIds));
+    }
+    // Both lines sit inside the blocks they belong to.
+    expect(development.appGradle).toMatch(/^dependencies \{\n {4}\/\/ @generated begin ad-network-adapters/m);
+    expect(development.podfile).toMatch(/^target '\w+' do\n {2}use_expo_modules!\n {2}# @generated begin/m);
+  });
+
+  it('writes the AdMob app ids only when the AdMob adapter is linked', () => {
+    const adMobMetaData = '<meta-data android:name="com.google.android.gms.ads.APPLICATION_ID"';
+    expect(development.manifest).toContain(`${adMobMetaData} android:value="${SAMPLE_ANDROID_ID}"/>`);
+    expect(development.info.GADApplicationIdentifier).toBe(SAMPLE_IOS_ID);
+    expect(release.manifest).not.toContain(adMobMetaData);
+    expect(release.info).not.toHaveProperty('GADApplicationIdentifier');
+  });
+
+  it('adds the SDK’s Maven repository and the pod sources its README lists, linking pods as static frameworks', () => {
+    const sources = sdkPodSources();
+    expect(sources.length).toBeGreaterThan(1);
+    for (const [, build] of cases()) {
+      const projectGradle = build.read('android/build.gradle');
+      expect(projectGradle.slice(projectGradle.indexOf('allprojects'))).toContain(
+        `maven { url '${sdkMavenRepository()}' }`,
+      );
+      const topLevel = build.podfile.slice(0, build.podfile.indexOf('\ntarget '));
+      expect([...topLevel.matchAll(/^source '([^']+)'$/gm)].map((m) => m[1])).toEqual(sources);
+      expect(build.podfileProperties['ios.useFrameworks']).toBe('static');
+      expect(build.podfile).toContain("use_frameworks! :linkage => podfile_properties['ios.useFrameworks']");
+    }
+  });
+
+  it('allows plain-HTTP loads with arbitrary loads alone, which nothing else then overrides', () => {
+    for (const [, build] of cases()) {
+      expect(build.info.NSAppTransportSecurity).toEqual({ NSAllowsArbitraryLoads: true });
+    }
+  });
+
+  it('adds the tracking text and the en-US locale, and requests no blocked permission', () => {
+    expect(development.info).toMatchObject({
+      CFBundleLocalizations: ['en-US'],
+      CFBundleDevelopmentRegion: 'en',
+      NSUserTrackingUsageDescription: expect.stringMatching(/\S{3}/),
+    });
+    expect(development.manifest).toContain('android:localeConfig="@xml/locales_config"');
+    expect(development.read('android/app/src/main/res/xml/locales_config.xml')).toMatch(
+      /<locale android:name="en-US"\s*\/>/,
+    );
+    const requested = [...development.manifest.matchAll(/<uses-permission[^>]*>/g)]
+      .map(([tag]) => tag)
+      .filter((tag) => !tag.includes('tools:node="remove"'));
+    for (const permission of BLOCKED) {
+      expect(requested.filter((tag) => tag.includes(`.${permission}"`))).toEqual([]);
+    }
+  });
+});
+
+describe('offline prebuild: release gate', () => {
+  const gradleCheck = (build: Generated) => generatedBlock(build.appGradle, 'release-build-settings');
+
+  it('checks the release settings again in the native release builds, and only in a release project', () => {
+    expect(gradleCheck(release)).toMatch(/commandLine "node", "config\/checkReleaseSettings\.js"/);
+    expect(gradleCheck(release)).toMatch(/it\.name == "preReleaseBuild" \}\.configureEach \{ dependsOn /);
+    const phase = /\/\* Check release build settings \*\/ = \{[^]*?shellScript = "([^\n]*)";/.exec(
+      release.pbxproj,
+    );
+    expect(phase?.[1]).toMatch(/^if \[ \\"\$CONFIGURATION\\" = \\"Release\\" \]; then\\n/);
+    expect(phase?.[1]).toContain('/../config/checkReleaseSettings.js');
+    // The phase belongs to the app target.
+    expect(release.pbxproj).toMatch(/buildPhases = \([^)]*Check release build settings[^)]*\);\s*buildRules/);
+
+    expect(gradleCheck(development)).toBe('');
+    expect(development.pbxproj).not.toContain('Check release build settings');
+  });
+
+  it('lets the native release check pass with the release settings and fail without the key', () => {
+    const run = (settings: Env) => {
+      try {
+        execFileSync('node', ['config/checkReleaseSettings.js'], {
+          cwd: release.dir,
+          env: buildEnv(settings),
+          stdio: 'pipe',
+        });
+        return { status: 0, stderr: '' };
+      } catch (error) {
+        const failed = error as { status: number; stderr: Buffer };
+        return { status: failed.status, stderr: failed.stderr.toString() };
+      }
+    };
+    expect(run(RELEASE_ENV)).toEqual({ status: 0, stderr: '' });
+    // The Gradle step may run without APP_VARIANT: the release rules apply all the same.
+    const { APP_VARIANT: _variant, ...withoutVariant } = RELEASE_ENV;
+    expect(run(withoutVariant).status).toBe(0);
+
+    const { APPODEAL_APP_KEY: _key, ...withoutKey } = RELEASE_ENV;
+    const missing = run(withoutKey);
+    expect(missing.status).toBe(1);
+    expect(missing.stderr).toMatch(/Build setting APPODEAL_APP_KEY is required for a release build/);
+
+    const malformed = `${KEY.slice(0, 40)}ZZZZZZZZ`;
+    const broken = run({ ...RELEASE_ENV, APPODEAL_APP_KEY: malformed });
+    expect(broken.status).toBe(1);
+    expect(broken.stderr).toMatch(/APPODEAL_APP_KEY must be 48 lowercase hexadecimal/);
+    expect(broken.stderr).not.toContain(malformed.slice(0, 12));
+  });
+
+  it.each([
+    ['without the key', { APP_VARIANT: 'RELEASE' }, /Build setting APPODEAL_APP_KEY is required/],
+    ['in test mode', { ...RELEASE_ENV, APPODEAL_TEST_MODE: '1' }, /Build setting APPODEAL_TEST_MODE /],
+  ])(
+    'refuses a release prebuild %s',
+    async (_, settings, message) => {
+      const dir = copyProject();
+      const failure = promisify(execFile)(
+        process.execPath,
+        [EXPO_CLI, 'prebuild', '--no-install', '--clean'],
+        {
+          cwd: dir,
+          env: buildEnv(settings),
+          timeout: 60_000,
+        },
+      );
+      await expect(failure).rejects.toMatchObject({ stderr: expect.stringMatching(message) });
+      expect(fs.existsSync(path.join(dir, 'android'))).toBe(false);
+    },
+    70_000,
+  );
+});
+
+describe('offline prebuild: system bars and window', () => {
+  it('hides the status bar and the navigation bar from the launch screen on', () => {
+    const styles = development.read('android/app/src/main/res/values/styles.xml');
+    const appTheme = /<style name="AppTheme"[^]*?<\/style>/.exec(styles)?.[0] ?? '';
+    expect(appTheme).toContain('<item name="expoStatusBarHidden">true</item>');
+    expect(appTheme).toContain('<item name="expoNavigationBarHidden">true</item>');
+    expect(development.info).toMatchObject({
+      UIStatusBarHidden: true,
+      UIViewControllerBasedStatusBarAppearance: false,
+    });
+  });
+
+  it('paints the window in the main colour before the first screen, in dark mode too', () => {
+    const res = (file: string) => development.read(`android/app/src/main/res/${file}`);
+    const appTheme = /<style name="AppTheme"[^]*?<\/style>/.exec(res('values/styles.xml'))?.[0] ?? '';
+    expect(appTheme).toContain('<item name="android:windowBackground">@color/activityBackground</item>');
+    expect(res('values/colors.xml')).toContain(`<color name="activityBackground">${MAIN_COLOUR}</color>`);
+    expect(res('values/colors.xml')).toContain(
+      `<color name="splashscreen_background">${MAIN_COLOUR}</color>`,
+    );
+    // No night resource repaints it, and the app keeps the light style whatever the system's.
+    const night = path.join(development.dir, 'android/app/src/main/res/values-night');
+    const nightColours = fs.existsSync(night)
+      ? fs.readdirSync(night).map((file) => fs.readFileSync(path.join(night, file), 'utf8'))
+      : [];
+    expect(nightColours.join('')).not.toMatch(/activityBackground|splashscreen_background|windowBackground/);
+    expect(res('values/strings.xml')).toMatch(/name="expo_system_ui_user_interface_style"[^>]*>light</);
+
+    const argb = Number.parseInt(`ff${MAIN_COLOUR.slice(1)}`, 16);
+    expect(development.info).toMatchObject({
+      RCTRootViewBackgroundColor: argb,
+      UIUserInterfaceStyle: 'Light',
+    });
+  });
+
+  it('left the project root without native folders', () => {
+    expect(['android', 'ios'].filter((dir) => fs.existsSync(path.join(ROOT, dir)))).toEqual([]);
+  });
+});
