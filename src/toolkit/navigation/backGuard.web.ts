@@ -9,23 +9,18 @@ const GUARD_ENTRIES = 5;
 
 const MOUSE_BACK = 3;
 
-// Entries left by an earlier load of the page (before a reload) are not ours to count on.
-const documentId = performance.timeOrigin;
-
 interface GuardState {
   readonly velmoraGuard: number;
-  readonly documentId: number;
 }
 
-/** Which of this document's guard entries the page is on; 0 for any other entry. */
+/** Which guard entry the page is on; 0 for the app's own entry. */
 function guardIndex(state: unknown): number {
-  const guard = state as Partial<GuardState> | null;
-  return guard?.documentId === documentId ? (guard.velmoraGuard ?? 0) : 0;
+  return (state as Partial<GuardState> | null)?.velmoraGuard ?? 0;
 }
 
 function refill(): void {
   for (let i = guardIndex(window.history.state) + 1; i <= GUARD_ENTRIES; i++) {
-    window.history.pushState({ velmoraGuard: i, documentId } satisfies GuardState, '');
+    window.history.pushState({ velmoraGuard: i } satisfies GuardState, '');
   }
 }
 

@@ -1,0 +1,2 @@
+// Web has no system bars to hide.
+export function hideSystemBars(): void {}
