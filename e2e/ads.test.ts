@@ -7,7 +7,7 @@ const browser = sharedBrowser();
 
 test('the test interstitial covers the new screen on the second and fourth change, not the first and third', async () => {
   const errors: string[] = [];
-  const page = await openApp(browser(), errors);
+  const page = await openApp(browser(), { errors });
   const ad = page.getByText('Test advertisement');
   const moves = ['Next', 'Next', 'Back', 'Next'];
   const seen: boolean[] = [];
@@ -16,7 +16,7 @@ test('the test interstitial covers the new screen on the second and fourth chang
     const shown = await ad.isVisible();
     seen.push(shown);
     assert.equal(await depth(page), i + 1, 'the new screen was pushed underneath');
-    assert.ok(await topScreen(page).getByRole('button', { name: 'Next' }).count());
+    assert.ok(await topScreen(page).getByRole('button', { name: 'Next', includeHidden: true }).count());
     if (shown) await page.getByRole('button', { name: 'Close' }).tap();
     assert.equal(await ad.isVisible(), false);
   }

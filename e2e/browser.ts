@@ -1,13 +1,45 @@
+/*
+ * The browser set-up shared by the browser tests, the benchmark and the stress run, and the ways
+ * around the app. Waits are on the app's own state (the stack's depth and its settled mark), never on
+ * a fixed time.
+ *
+ *   PHONE                                  the one viewport: 390 x 844 logical pixels, touch, 2x
+ *   launch(): Promise<Browser>             headless Chromium with the shared flags
+ *   sharedBrowser(): () => Browser         one browser for the tests of a file
+ *   newPhoneContext(browser, init?)        a phone-sized touch context; `init` scripts run before the app
+ *   openApp(browser, options?): Page       a page on the app's first intro page, drawn with its font;
+ *                                          options: url, errors (console errors, and page errors unless
+ *                                          pageErrors is given), pageErrors, init
+ *   depth(page): Promise<number>           the stack's logical depth
+ *   topScreen(page): Locator               the newest screen on the stack
+ *   waitSettled(page)                      until no slide and no other animation runs in the stack
+ *   nextFrames(page)                       until the page has rendered twice more (after a resize)
+ *   tap(page, name)                        taps a control of the top screen by accessible name, waits
+ *                                          for the new screen and for the stack to settle
+ *   press(page, name)                      the same for a control that changes no screen (the menu
+ *                                          button, BACK on the first page); waits for motion to stop
+ *   setAdMode(page, mode)                  how the ad stand-in answers
+ *   toQuiz(page), toGuideHome(page), toRegion(page, r), toCharacter(page, r, j), toBosses(page),
+ *   toBoss(page, i), toAbout(page)         routes from a freshly opened app, by catalogue position;
+ *                                          they set the stand-in to 'not-ready' so no ad covers the way
+ */
 import { after, before } from 'node:test';
 
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
+import { QUIZ } from '../src/content/texts';
+import { bosses } from '../src/data/bosses';
+import { regions } from '../src/data/characters';
 import { CHROMIUM_FLAGS, findChromium } from './chromium.mjs';
 
-export const PHONE = { width: 390, height: 844 };
+export const PHONE = { width: 390, height: 844 } as const;
+
+const STACK = '[data-testid="navigation-stack"]';
+/** How long a tap may take to push its screen; a slide lasts 300 ms. */
+const MOVE_TIMEOUT_MS = 5000;
 
 export async function launch(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium() as string, headless: true, args: CHROMIUM_FLAGS });
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_FLAGS });
 }
 
 /** One browser for the tests of a file: launched before them, closed after. */
@@ -20,42 +52,106 @@ export function sharedBrowser(): () => Browser {
   return () => browser!;
 }
 
-/** A phone-sized touch page on the app, failing the test on any console error or page error. */
-export async function openApp(browser: Browser, errors: string[] = []): Promise<Page> {
+/** A phone-sized touch context; each of `init` runs in every page before the app's own script. */
+export async function newPhoneContext(
+  browser: Browser,
+  init: readonly string[] = [],
+): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: PHONE,
     hasTouch: true,
     isMobile: true,
     deviceScaleFactor: 2,
   });
-  // tsx wraps named functions in __name(); functions handed to page.evaluate need it in the page too.
+  // tsx wraps named functions in __name(); functions handed to the page need it there too.
   await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
-  const page = await context.newPage();
+  for (const content of init) await context.addInitScript({ content });
+  return context;
+}
+
+export interface OpenOptions {
+  /** Default: E2E_URL, set by the browser-test runner. */
+  readonly url?: string;
+  /** Collects console errors, and page errors too unless `pageErrors` is given. */
+  readonly errors?: string[];
+  readonly pageErrors?: string[];
+  readonly init?: readonly string[];
+}
+
+/** A phone page on the app, once its first intro page shows and the ad stand-in is reachable. */
+export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<Page> {
+  const { errors = [], pageErrors = errors, init } = options;
+  const page = await (await newPhoneContext(browser, init)).newPage();
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text());
   });
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(process.env.E2E_URL ?? 'http://127.0.0.1:8080/', { waitUntil: 'domcontentloaded' });
-  await page.getByText('ONBOARDING').first().waitFor();
+  page.on('pageerror', (e) => pageErrors.push(e.message));
+  await page.goto(options.url ?? process.env.E2E_URL ?? 'http://127.0.0.1:8080/', {
+    waitUntil: 'domcontentloaded',
+  });
+  await page.waitForFunction(
+    () => !!document.body?.textContent?.includes('ONBOARDING') && !!globalThis.velmoraAdStandIn,
+  );
+  // Start-up work (the display font, the first pictures) would otherwise delay the first slide.
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+  });
+  await nextFrames(page);
   return page;
 }
 
 /** The navigation stack's logical depth, as the stack marks it in the DOM. */
 export async function depth(page: Page): Promise<number> {
-  return Number(await page.getAttribute('[data-testid="navigation-stack"]', 'data-depth'));
+  return Number(await page.getAttribute(STACK, 'data-depth'));
 }
 
 /** The newest screen on the stack. */
 export function topScreen(page: Page): Locator {
-  return page.locator('[data-testid="navigation-stack"] > div').last();
+  return page.locator(`${STACK} > div`).last();
 }
 
-/** Taps a control by its accessible name on the top screen and waits for the slide to finish. */
+/** Until the stack marks itself settled and nothing in it moves (slides, the drawer, a list springing back). */
+export async function waitSettled(page: Page): Promise<void> {
+  await page.waitForFunction((selector) => {
+    const stack = document.querySelector(selector);
+    return (
+      stack?.getAttribute('data-settled') === 'true' &&
+      stack.getAnimations({ subtree: true }).every((a) => a.playState !== 'running')
+    );
+  }, STACK);
+}
+
+/** Until the page has drawn two more frames: time for the app to answer a resize or a history move. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    for (let i = 0; i < 2; i++) await new Promise(requestAnimationFrame);
+  });
+}
+
+function control(page: Page, name: string | RegExp): Locator {
+  return topScreen(page).getByRole('button', { name, exact: typeof name === 'string' });
+}
+
+/** Taps a control of the top screen that changes screen; resolves once the new screen has settled. */
 export async function tap(page: Page, name: string | RegExp): Promise<void> {
-  await topScreen(page)
-    .getByRole('button', { name, exact: typeof name === 'string' })
-    .tap();
-  await page.waitForTimeout(350);
+  const from = await depth(page);
+  await control(page, name).tap();
+  await page
+    .waitForFunction(
+      ([selector, d]) => Number(document.querySelector(selector)?.getAttribute('data-depth')) > d,
+      [STACK, from] as const,
+      { timeout: MOVE_TIMEOUT_MS },
+    )
+    .catch(() => {
+      throw new Error(`tapping ${String(name)} at depth ${from} pushed no screen`);
+    });
+  await waitSettled(page);
+}
+
+/** Taps a control of the top screen that changes no screen, and waits until nothing moves. */
+export async function press(page: Page, name: string | RegExp): Promise<void> {
+  await control(page, name).tap();
+  await waitSettled(page);
 }
 
 export type AdMode = 'ready' | 'not-ready' | 'throwing' | 'never';
@@ -63,4 +159,47 @@ export type AdMode = 'ready' | 'not-ready' | 'throwing' | 'never';
 /** Sets how the web build's ad stand-in answers. */
 export async function setAdMode(page: Page, mode: AdMode): Promise<void> {
   await page.evaluate((m) => globalThis.velmoraAdStandIn?.setMode(m), mode);
+}
+
+/** The first quiz question, from a freshly opened app. */
+export async function toQuiz(page: Page): Promise<void> {
+  await setAdMode(page, 'not-ready');
+  for (let i = 0; i < 3; i++) await tap(page, 'Next');
+}
+
+/** The guide home, answering every quiz question with its first answer. */
+export async function toGuideHome(page: Page): Promise<void> {
+  await toQuiz(page);
+  for (const question of QUIZ) await tap(page, question.answers[0]!.toUpperCase());
+}
+
+/** The characters of region `r`. */
+export async function toRegion(page: Page, r: number): Promise<void> {
+  await toGuideHome(page);
+  await tap(page, 'CHARACTERS');
+  await tap(page, regions[r]!.name.toUpperCase());
+}
+
+/** Character `j` of region `r`. */
+export async function toCharacter(page: Page, r: number, j: number): Promise<void> {
+  await toRegion(page, r);
+  await tap(page, regions[r]!.characters[j]!.name.toUpperCase());
+}
+
+export async function toBosses(page: Page): Promise<void> {
+  await toGuideHome(page);
+  await tap(page, 'BOSSES');
+}
+
+/** Boss `i`'s page. */
+export async function toBoss(page: Page, i: number): Promise<void> {
+  await toBosses(page);
+  await tap(page, bosses[i]!.name.toUpperCase());
+}
+
+/** The About screen, through the drawer. */
+export async function toAbout(page: Page): Promise<void> {
+  await toGuideHome(page);
+  await press(page, 'Open navigation menu');
+  await tap(page, 'About');
 }

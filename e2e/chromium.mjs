@@ -1,7 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-// Headless flags for this closed network: no background connections, no component or sync traffic.
+// Headless flags for this closed network: no background connections, no component or sync traffic;
+// and no throttling of timers and frames in pages headless Chromium thinks nobody watches.
 export const CHROMIUM_FLAGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -9,6 +10,9 @@ export const CHROMIUM_FLAGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  '--disable-background-timer-throttling',
+  '--disable-renderer-backgrounding',
+  '--disable-backgrounding-occluded-windows',
 ];
 
 /** The Chromium to drive: CHROMIUM_PATH, or the first browser found on PATH. */

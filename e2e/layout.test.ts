@@ -3,7 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, PHONE, setAdMode, sharedBrowser, tap, topScreen } from './browser';
+import { QUIZ } from '../src/content/texts';
+import { nextFrames, openApp, PHONE, sharedBrowser, tap, toGuideHome, toQuiz, topScreen } from './browser';
 
 const browser = sharedBrowser();
 
@@ -13,11 +14,6 @@ async function box(page: Page, testId: string) {
 
 async function buttonBox(page: Page, name: string) {
   return (await topScreen(page).getByRole('button', { name, exact: true }).boundingBox())!;
-}
-
-async function toQuiz(page: Page) {
-  await setAdMode(page, 'not-ready');
-  for (let i = 0; i < 3; i++) await tap(page, 'Next');
 }
 
 test('onboarding: the panel stays 50 clear of the button row, buttons split 2 : 3 : 2', async () => {
@@ -53,20 +49,15 @@ test('a screen built before a resize keeps its size; the next one takes the new 
   const page = await openApp(browser());
   await toQuiz(page);
   await page.setViewportSize({ width: 700, height: 500 });
-  await page.waitForTimeout(300);
+  await nextFrames(page);
   assert.equal((await box(page, 'quiz-body')).width, PHONE.width);
-  await topScreen(page).getByRole('button').first().tap();
-  await page.waitForTimeout(350);
+  await tap(page, QUIZ[0]!.answers[0]!.toUpperCase());
   assert.equal((await box(page, 'quiz-body')).width, 700);
 });
 
 test('guide home: cards are H / N / 2 high with titles at H / N / 18', async () => {
   const page = await openApp(browser());
-  await toQuiz(page);
-  for (let i = 0; i < 6; i++) {
-    await topScreen(page).getByRole('button').first().tap();
-    await page.waitForTimeout(350);
-  }
+  await toGuideHome(page);
   const card = await buttonBox(page, 'CHARACTERS');
   assert.ok(Math.abs(card.height - PHONE.height / 2 / 2) < 0.5, `card ${card.height}`);
   const size = await topScreen(page)

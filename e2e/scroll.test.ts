@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, setAdMode, sharedBrowser, tap, topScreen } from './browser';
+import { openApp, sharedBrowser, tap, toGuideHome, topScreen, waitSettled } from './browser';
 
 const browser = sharedBrowser();
 
@@ -25,20 +25,13 @@ async function pull(page: Page, distance: number) {
   for (let i = 1; i <= 10; i++) await touch('touchMove', y0 + (distance * i) / 10);
   const held = await offset();
   await touch('touchEnd', y0 + distance);
-  await page.waitForTimeout(500);
+  await waitSettled(page);
   return { held, released: await offset() };
 }
 
 test('a list that fits still gives under a touch drag and springs back', async () => {
   const page = await openApp(browser());
-  await setAdMode(page, 'not-ready');
-  for (let i = 0; i < 3; i++) await tap(page, 'Next');
-  for (let i = 0; i < 6; i++)
-    await topScreen(page)
-      .getByRole('button')
-      .first()
-      .tap()
-      .then(() => page.waitForTimeout(350));
+  await toGuideHome(page);
   await tap(page, 'CHARACTERS'); // nine rows: shorter than the screen
   const down = await pull(page, 200);
   assert.ok(down.held > 20 && down.held < 200, `pulled down by ${down.held}`);

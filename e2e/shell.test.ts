@@ -3,23 +3,32 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { QUIZ } from '../src/content/texts';
-import { depth, openApp, PHONE, setAdMode, sharedBrowser, tap } from './browser';
+import {
+  depth,
+  nextFrames,
+  openApp,
+  PHONE,
+  press,
+  setAdMode,
+  sharedBrowser,
+  tap,
+  toGuideHome,
+} from './browser';
 
 const browser = sharedBrowser();
 
-// The taps that lead from the first page to the guide home, whose drawer holds ABOUT.
-const GUIDE_HOME = ['Next', 'Next', 'Next', ...QUIZ.map((q) => q.answers[0]!.toUpperCase())];
-
 test('starts on the first introduction page, unpushed', async () => {
   const errors: string[] = [];
-  const page = await openApp(browser(), errors);
+  const page = await openApp(browser(), { errors });
   assert.equal(await depth(page), 0);
   assert.ok(await page.getByRole('button', { name: 'Next' }).isVisible());
   assert.deepEqual(errors, []);
 });
 
-/** Clicks a control of the top screen and samples the new screen's left edge on every frame for 450 ms. */
+/**
+ * Clicks a control of the top screen and samples, on every frame for 450 ms, the new screen's left
+ * edge and whether the stack marks itself settled.
+ */
 async function sampleSlide(page: Page, label: string) {
   return page.evaluate(async (name) => {
     const stack = document.querySelector('[data-testid="navigation-stack"]')!;
@@ -29,11 +38,15 @@ async function sampleSlide(page: Page, label: string) {
     );
     const start = performance.now();
     (control as HTMLElement).click();
-    const out: { t: number; x: number }[] = [];
+    const out: { t: number; x: number; settled: boolean }[] = [];
     await new Promise<void>((done) => {
       const frame = () => {
         const top = layers[layers.length - 1] as HTMLElement;
-        out.push({ t: performance.now() - start, x: top.getBoundingClientRect().left });
+        out.push({
+          t: performance.now() - start,
+          x: top.getBoundingClientRect().left,
+          settled: stack.getAttribute('data-settled') === 'true',
+        });
         if (performance.now() - start < 450) requestAnimationFrame(frame);
         else done();
       };
@@ -43,17 +56,17 @@ async function sampleSlide(page: Page, label: string) {
   }, label);
 }
 
-const SLIDES: [move: string, before: string[], control: string, offset: number][] = [
-  ['a forward move enters from a tenth of the width to the right', [], 'Next', 0.1],
-  ['a back move enters from a tenth of the width to the left', ['Next'], 'Back', -0.1],
-  ['a drawer move shows in place from the first frame', GUIDE_HOME, 'About', 0],
+const SLIDES: [move: string, before: (page: Page) => Promise<void>, control: string, offset: number][] = [
+  ['a forward move enters from a tenth of the width to the right', async () => {}, 'Next', 0.1],
+  ['a back move enters from a tenth of the width to the left', (page) => tap(page, 'Next'), 'Back', -0.1],
+  ['a drawer move shows in place from the first frame', toGuideHome, 'About', 0],
 ];
 
 for (const [move, before, control, offset] of SLIDES) {
-  test(`${move}, linearly over 300 ms`, async () => {
+  test(`${move}, linearly over 300 ms, the stack settled only at its end`, async () => {
     const page = await openApp(browser());
     await setAdMode(page, 'not-ready');
-    for (const name of before) await tap(page, name);
+    await before(page);
     const samples = await sampleSlide(page, control);
     const start = offset * PHONE.width;
     const moving = samples.filter((s) => s.t > 40 && s.t < 260);
@@ -66,14 +79,20 @@ for (const [move, before, control, offset] of SLIDES) {
         `x ${s.x} at ${s.t} ms, expected ${expected}`,
       );
     }
-    assert.equal(samples[samples.length - 1]!.x, 0);
+    const early = samples.filter((s) => s.t < 280);
+    assert.ok(
+      early.every((s) => !s.settled),
+      `settled during the slide: ${JSON.stringify(early)}`,
+    );
+    const last = samples[samples.length - 1]!;
+    assert.deepEqual([last.x, last.settled], [0, true]);
   });
 }
 
 test('BACK on page 0 leads nowhere; forward and back N times leaves 2N screens above the host', async () => {
   const page = await openApp(browser());
   await setAdMode(page, 'not-ready');
-  await tap(page, 'Back');
+  await press(page, 'Back');
   assert.equal(await depth(page), 0);
   for (let i = 0; i < 3; i++) {
     await tap(page, 'Next');
@@ -87,7 +106,7 @@ test('the browser back button is refused on pushed screens', async () => {
   await tap(page, 'Next');
   const before = await depth(page);
   await page.goBack({ timeout: 2000 }).catch(() => undefined);
-  await page.waitForTimeout(200);
+  await nextFrames(page);
   assert.equal(await depth(page), before);
   assert.ok(await page.getByRole('button', { name: 'Next' }).last().isVisible());
 });
@@ -95,12 +114,11 @@ test('the browser back button is refused on pushed screens', async () => {
 test('a resize rebuilds the host with the new size', async () => {
   const page = await openApp(browser());
   await page.setViewportSize({ width: 700, height: 500 });
-  await page.waitForTimeout(300);
-  const panelWidth = await page.evaluate(() => {
+  // The NEXT button follows the wider window once the host is rebuilt.
+  await page.waitForFunction(() => {
     const next = [...document.querySelectorAll('[role="button"]')].find(
       (b) => b.getAttribute('aria-label') === 'Next',
     );
-    return (next as HTMLElement).getBoundingClientRect().right;
+    return (next?.getBoundingClientRect().right ?? 0) > 600;
   });
-  assert.ok(panelWidth > 600, `NEXT should follow the wider window, right edge at ${panelWidth}`);
 });

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { QUIZ } from '../src/content/texts';
 import { bosses } from '../src/data/bosses';
 import { regions } from '../src/data/characters';
-import { depth, openApp, setAdMode, sharedBrowser, tap, topScreen } from './browser';
+import { depth, openApp, press, setAdMode, sharedBrowser, tap, toCharacter, topScreen } from './browser';
 
 const SHOTS = 'artifacts/screenshots';
 
@@ -29,13 +29,14 @@ async function rowCount(page: Page): Promise<number> {
 
 test('walks the whole app: intro, quiz, every region, a character, the bosses, the drawer', async () => {
   const errors: string[] = [];
-  const page = await openApp(browser(), errors);
+  const page = await openApp(browser(), { errors });
   await setAdMode(page, 'not-ready'); // ads have their own test; here they would cover the screens
   let taps = 0;
   const tapCounted = async (name: string) => {
     taps += 1;
     await tap(page, name);
   };
+  const openDrawer = () => press(page, 'Open navigation menu');
   await shot(page, '01-onboarding');
 
   for (let i = 0; i < 3; i++) await tapCounted('Next');
@@ -45,12 +46,12 @@ test('walks the whole app: intro, quiz, every region, a character, the bosses, t
   assert.equal(await title(page), 'VELMORA');
   await shot(page, '03-guide-home');
 
-  await tapCounted('Open navigation menu');
+  await openDrawer();
   await shot(page, '04-drawer');
   await tapCounted('About');
   assert.equal(await title(page), 'PRIVACY POLICY');
   await shot(page, '05-about');
-  await tapCounted('Open navigation menu');
+  await openDrawer();
   await tapCounted('Guide');
   assert.equal(await title(page), 'VELMORA');
 
@@ -89,21 +90,15 @@ test('walks the whole app: intro, quiz, every region, a character, the bosses, t
   await tapCounted('Back');
   assert.equal(await title(page), 'VELMORA');
 
-  // Every tap above pushed a screen, except the two that opened the drawer.
-  assert.equal(await depth(page), taps - 2);
+  assert.equal(await depth(page), taps);
   assert.deepEqual(errors, []);
 });
 
 test('the longest character page shows its last paragraph by scrolling', async () => {
   const page = await openApp(browser());
-  await setAdMode(page, 'not-ready');
-  for (let i = 0; i < 3; i++) await tap(page, 'Next');
-  for (const q of QUIZ) await tap(page, q.answers[0]!.toUpperCase());
-  await tap(page, 'CHARACTERS');
   const region = regions[0]!;
   const longest = region.characters.reduce((a, b) => (b.description.length > a.description.length ? b : a));
-  await tap(page, region.name.toUpperCase());
-  await tap(page, longest.name.toUpperCase());
+  await toCharacter(page, 0, region.characters.indexOf(longest));
   const lastParagraph = longest.description.trimEnd().split('\n\n').pop()!.toUpperCase();
   const last = topScreen(page).getByText(lastParagraph.slice(0, 60));
   await last.scrollIntoViewIfNeeded();

@@ -36,7 +36,7 @@ describe('NavigationStack', () => {
     const { push, navigator } = renderStack(3);
     for (let i = 1; i <= 10; i++) push(`page ${i}`);
     expect(navigator().depth).toBe(10);
-    expect(screen.getByTestId('navigation-stack').props.dataSet).toEqual({ depth: 10 });
+    expect(screen.getByTestId('navigation-stack').props.dataSet).toMatchObject({ depth: 10 });
     // The host stays alive underneath; of the pushed screens only the newest three are mounted.
     expect(mounted).toBe(1 + 3);
     expect(screen.getByText('page 10')).toBeTruthy();

@@ -82,7 +82,7 @@ export function NavigationStack({ home, onBuild, keptDepth = 3 }: Props): ReactE
   const homeCovered = state.settledId > 0;
   return (
     <NavigatorContext.Provider value={context}>
-      <View style={styles.fill} onLayout={onLayout} testID="navigation-stack" {...depthMark(state.depth)}>
+      <View style={styles.fill} onLayout={onLayout} testID="navigation-stack" {...stackMarks(state)}>
         <Layer covered={homeCovered}>{home}</Layer>
         {state.entries.map((entry) => (
           <SlideTransition
@@ -103,9 +103,11 @@ export function NavigationStack({ home, onBuild, keptDepth = 3 }: Props): ReactE
   );
 }
 
-// Lets browser tests and benchmarks read the logical depth from the DOM (data-depth on web).
-function depthMark(depth: number): object {
-  return { dataSet: { depth } };
+// Lets browser tests and benchmarks read the stack from the DOM (data-depth and data-settled on web):
+// settled means no slide is in flight, so they can wait for that instead of for a fixed time.
+function stackMarks({ depth, entries, settledId }: StackState): object {
+  const newest = entries[entries.length - 1];
+  return { dataSet: { depth, settled: !newest || settledId >= newest.id } };
 }
 
 const Layer = memo(function Layer({ covered, children }: { covered: boolean; children: ReactElement }) {
