@@ -5,6 +5,9 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { linkPageAssets } from './pageAssets.mjs';
+import { precompress } from './precompress.mjs';
+
 /** The web export the browser tests and the stress run use: E2E_DIST, or dist/. */
 export function webExportDir() {
   return process.env.E2E_DIST || 'dist';
@@ -25,6 +28,8 @@ export function exportWeb(outDir = webExportDir(), { cwd = process.cwd() } = {})
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', APPODEAL_APP_KEY: '' },
     },
   );
+  linkPageAssets(path.resolve(outDir));
+  precompress(path.resolve(outDir));
   return outDir;
 }
 

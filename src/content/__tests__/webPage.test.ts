@@ -1,0 +1,35 @@
+// The web page's head repeats a few facts of the app, which it needs before the script runs.
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { DISPLAY_FONT } from '../../toolkit/fonts';
+import { ContentColors } from '../chrome';
+import { INTRO_PAGES } from '../texts';
+
+const root = path.resolve(__dirname, '../../..');
+const page = readFileSync(path.join(root, 'public/index.html'), 'utf8');
+const preloads = [...page.matchAll(/<link rel="preload" href="([^"]+)" as="(\w+)"/g)].map((m) => ({
+  href: m[1]!,
+  as: m[2]!,
+}));
+
+describe('the web page head', () => {
+  it('colours the browser bar like the title bar, and the page like the first screen until it shows', () => {
+    expect(page).toContain(`<meta name="theme-color" content="${ContentColors.second}" />`);
+    expect(page.toLowerCase()).toContain(`background-color: ${ContentColors.main.toLowerCase()};`);
+  });
+
+  it('preloads the first introduction picture and the display font, both packaged files', () => {
+    expect(preloads).toEqual([
+      { href: expect.stringMatching(/\.ttf$/), as: 'font' },
+      { href: `/assets/onboarding/${INTRO_PAGES[0]!.image}`, as: 'image' },
+    ]);
+    for (const { href } of preloads) expect(existsSync(path.join(root, href))).toBe(true);
+  });
+
+  it('declares the display font under the family the app asks for, from the preloaded file', () => {
+    const face = /@font-face\s*{\s*font-family:\s*([^;]+);\s*src:\s*url\(([^)]+)\)/.exec(page);
+    expect(face?.[1]).toBe(DISPLAY_FONT);
+    expect(face?.[2]).toBe(preloads[0]?.href);
+  });
+});
