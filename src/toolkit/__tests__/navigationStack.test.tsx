@@ -7,14 +7,17 @@ import type { BuildContext } from '../navigation/types';
 
 const FORWARD = { x: 0.1, y: 0 };
 
-let mounted = 0;
+const SLIDE_MS = 300;
+
+/** Labels of the pages mounted right now, covered ones included. */
+const mounted = new Set<string>();
 function Page({ label }: { label: string }) {
   useEffect(() => {
-    mounted += 1;
+    mounted.add(label);
     return () => {
-      mounted -= 1;
+      mounted.delete(label);
     };
-  }, []);
+  }, [label]);
   return <Text>{label}</Text>;
 }
 
@@ -24,23 +27,40 @@ function renderStack(keptDepth?: number) {
     <NavigationStack home={<Page label="home" />} onBuild={(c) => (context = c)} keptDepth={keptDepth} />,
   );
   const push = (label: string) => act(() => context!.navigator.push(<Page label={label} />, FORWARD));
-  return { push, navigator: () => context!.navigator };
+  const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  return { push, wait, navigator: () => context!.navigator };
 }
 
 describe('NavigationStack', () => {
   beforeEach(() => {
-    mounted = 0;
+    mounted.clear();
+    jest.useFakeTimers();
   });
+  afterEach(() => jest.useRealTimers());
 
-  it('grows by one per push, never pops, and keeps only the newest screens mounted', () => {
-    const { push, navigator } = renderStack(3);
-    for (let i = 1; i <= 10; i++) push(`page ${i}`);
+  it('grows by one per push, never pops, and keeps the host and the newest settled screens mounted', () => {
+    const { push, wait, navigator } = renderStack(3);
+    for (let i = 1; i <= 10; i++) {
+      push(`page ${i}`);
+      wait(SLIDE_MS);
+    }
     expect(navigator().depth).toBe(10);
     expect(screen.getByTestId('navigation-stack').props.dataSet).toMatchObject({ depth: 10 });
-    // The host stays alive underneath; of the pushed screens only the newest three are mounted.
-    expect(mounted).toBe(1 + 3);
-    expect(screen.getByText('page 10')).toBeTruthy();
-    expect(screen.queryByText('page 7')).toBeNull();
+    expect([...mounted].sort()).toEqual(['home', 'page 10', 'page 8', 'page 9']);
+  });
+
+  it('keeps a screen that still shows under rapid pushes until one of them has settled over it', () => {
+    const { push, wait } = renderStack(3);
+    push('settled');
+    wait(SLIDE_MS);
+    for (const label of ['a', 'b', 'c']) {
+      push(label);
+      wait(60);
+    }
+    // a is still sliding in, so the settled screen shows beside its trailing edge.
+    expect(mounted).toContain('settled');
+    wait(SLIDE_MS - 3 * 60);
+    expect([...mounted].sort()).toEqual(['a', 'b', 'c', 'home']);
   });
 
   it('leaves the system back to the platform on the host and refuses it on pushed screens', () => {

@@ -21,7 +21,7 @@ interface Entry {
 }
 
 interface StackState {
-  /** Screens pushed since start; only the newest few are kept in `entries`. */
+  /** Screens pushed since start; `entries` keeps those still in view and the newest few. */
   readonly depth: number;
   readonly entries: readonly Entry[];
   /** The newest entry whose slide has finished: everything below it is covered. */
@@ -34,8 +34,9 @@ interface Props {
   /** Called with the stack's context each time the stack or one of its transitions is built. */
   readonly onBuild?: (context: BuildContext) => void;
   /**
-   * How many pushed screens stay mounted. Pushed screens are never popped, so the ones further
-   * down can never be seen again; dropping them bounds memory without changing what the user sees.
+   * How many pushed screens stay mounted at least. Pushed screens are never popped, so the ones
+   * under a settled screen further down can never be seen again; dropping them bounds memory without
+   * changing what the user sees.
    */
   readonly keptDepth?: number;
 }
@@ -51,7 +52,7 @@ function createNavigator(setState: Dispatch<SetStateAction<StackState>>, keptDep
       setState((s) => ({
         ...s,
         depth: s.depth + 1,
-        entries: [...s.entries, { id, page, offset }].slice(-keptDepth),
+        entries: keptEntries([...s.entries, { id, page, offset }], s.settledId, keptDepth),
       }));
     },
     get depth() {
@@ -60,15 +61,30 @@ function createNavigator(setState: Dispatch<SetStateAction<StackState>>, keptDep
   };
 }
 
+/**
+ * The entries that stay mounted: the newest `keptDepth`, and every one that no settled screen covers
+ * yet. A screen under a slide still shows beside the sliding screen's trailing edge, so it may be
+ * released only once a screen above it has settled in place.
+ */
+function keptEntries(entries: readonly Entry[], settledId: number, keptDepth: number): readonly Entry[] {
+  const first = entries.findIndex((e, i) => e.id >= settledId || i >= entries.length - keptDepth);
+  return first > 0 ? entries.slice(first) : entries;
+}
+
 export function NavigationStack({ home, onBuild, keptDepth = 3 }: Props): ReactElement {
   const [state, setState] = useState(EMPTY);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [context] = useState<BuildContext>(() => ({ navigator: createNavigator(setState, keptDepth) }));
   onBuild?.(context);
 
-  const settle = useCallback((id: number) => {
-    setState((s) => (id > s.settledId ? { ...s, settledId: id } : s));
-  }, []);
+  const settle = useCallback(
+    (id: number) => {
+      setState((s) =>
+        id > s.settledId ? { ...s, settledId: id, entries: keptEntries(s.entries, id, keptDepth) } : s,
+      );
+    },
+    [keptDepth],
+  );
 
   // Only pushed screens refuse the system back; on the host alone the platform's default applies.
   const pushed = state.depth > 0;

@@ -1,0 +1,42 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { depth, openApp, PHONE, setAdMode, sharedBrowser, tap, waitSettled } from './browser';
+
+const browser = sharedBrowser();
+
+test('rapid pushes 60 ms apart: the leading edge always shows a screen', async () => {
+  const page = await openApp(browser());
+  await setAdMode(page, 'not-ready');
+  await tap(page, 'Next');
+  // Three pushes over a settled screen; on every frame, what lies under the leading edge's strip.
+  const bare = await page.evaluate(
+    async ({ x, y }) => {
+      const stack = document.querySelector('[data-testid="navigation-stack"]')!;
+      const pushOnTop = () => {
+        const top = stack.children[stack.children.length - 1]!;
+        const next =
+          top.querySelector('[role="button"][aria-label="Next"]') ?? top.querySelector('[role="button"]');
+        (next as HTMLElement).click();
+      };
+      const misses: number[] = [];
+      const start = performance.now();
+      for (const at of [0, 60, 120]) setTimeout(pushOnTop, at);
+      await new Promise<void>((done) => {
+        const frame = () => {
+          const hit = document.elementFromPoint(x, y);
+          if (!hit || hit === stack || !stack.contains(hit))
+            misses.push(Math.round(performance.now() - start));
+          if (performance.now() - start < 500) requestAnimationFrame(frame);
+          else done();
+        };
+        requestAnimationFrame(frame);
+      });
+      return misses;
+    },
+    { x: 1, y: PHONE.height / 2 },
+  );
+  assert.deepEqual(bare, [], `no screen under the leading edge at these ms: ${bare.join(', ')}`);
+  await waitSettled(page);
+  assert.equal(await depth(page), 4);
+});
