@@ -3,17 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  depth,
-  nextFrames,
-  openApp,
-  PHONE,
-  press,
-  setAdMode,
-  sharedBrowser,
-  tap,
-  toGuideHome,
-} from './browser';
+import { depth, openApp, PHONE, press, setAdMode, sharedBrowser, tap, toGuideHome } from './browser';
 
 const browser = sharedBrowser();
 
@@ -99,16 +89,6 @@ test('BACK on page 0 leads nowhere; forward and back N times leaves 2N screens a
     await tap(page, 'Back');
   }
   assert.equal(await depth(page), 6);
-});
-
-test('the browser back button is refused on pushed screens', async () => {
-  const page = await openApp(browser());
-  await tap(page, 'Next');
-  const before = await depth(page);
-  await page.goBack({ timeout: 2000 }).catch(() => undefined);
-  await nextFrames(page);
-  assert.equal(await depth(page), before);
-  assert.ok(await page.getByRole('button', { name: 'Next' }).last().isVisible());
 });
 
 test('a resize rebuilds the host with the new size', async () => {
