@@ -7,8 +7,8 @@ import { CContent } from '../content';
 import { AppRoot } from '../toolkit/AppRoot';
 import type { BuildContext } from '../toolkit/navigation/types';
 import { useBuildContext } from '../toolkit/navigation/useBuildContext';
-import { hideSystemBars } from '../toolkit/systemUi';
-import { initAds } from '../utils/adv';
+import { hideSystemBars, hideSystemBarsWhenActive } from '../toolkit/systemUi';
+import { afterInterstitial, initAds } from '../utils/adv';
 import { recordContext, recordScreenResolution } from './screen';
 
 type ScreenCallback = () => ReactElement | null | undefined;
@@ -55,5 +55,7 @@ export function main(): void {
   // Registering only schedules the first build, so the host is first built after main returns.
   registerRootComponent(() => <AppRoot home={host} locale={SUPPORTED_LOCALE} onBuild={recordContext} />);
   hideSystemBars();
+  hideSystemBarsWhenActive();
+  afterInterstitial(hideSystemBars);
   initAds();
 }

@@ -1,2 +1,4 @@
 // Web has no system bars to hide.
 export function hideSystemBars(): void {}
+
+export function hideSystemBarsWhenActive(): void {}

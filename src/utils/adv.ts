@@ -1,6 +1,7 @@
 // Interstitial ads: one is considered on every screen change, and at most every second change shows one.
 import { platformAds } from './adSdk';
 import { AdLogLevel, type AdSdk } from './adSdk/types';
+import { sendRequest } from './request';
 
 export const PLACEMENT = 'default';
 
@@ -45,17 +46,6 @@ function answerOf(query: string, asked: Promise<unknown>): Promise<boolean> {
   });
 }
 
-// Sent without waiting: a failure goes to the unhandled-rejection log, never back into ShowAdv.
-function fire(send: () => Promise<void>): void {
-  let request: Promise<void>;
-  try {
-    request = send();
-  } catch (error) {
-    request = Promise.reject(error);
-  }
-  void request;
-}
-
 function ownCounter(): AdsCounter {
   let value: AdsCount = 1;
   return {
@@ -71,11 +61,12 @@ export function createAdvertising(
   appKey: string,
   counter: AdsCounter = ownCounter(),
 ): Advertising {
+  // Each request is sent on its own, so one that throws neither stops the others nor start-up.
   function initAds(): void {
-    sdk.setAutoCache(true);
-    sdk.setChildDirectedTreatment(false);
-    sdk.setLogLevel(AdLogLevel.None);
-    sdk.initialize(appKey, onInitializationFinished);
+    sendRequest(() => sdk.setAutoCache(true));
+    sendRequest(() => sdk.setChildDirectedTreatment(false));
+    sendRequest(() => sdk.setLogLevel(AdLogLevel.None));
+    sendRequest(() => sdk.initialize(appKey, onInitializationFinished));
   }
 
   async function ShowAdv(): Promise<void> {
@@ -87,7 +78,7 @@ export function createAdvertising(
       counter.write(0);
     } else if (canShow && loaded) {
       counter.write(1);
-      fire(() => sdk.show(PLACEMENT));
+      sendRequest(() => sdk.show(PLACEMENT));
     }
   }
 
@@ -107,6 +98,11 @@ const platform = createAdvertising(platformAds.sdk, platformAds.appKey, {
 export const initAds: () => void = platform.initAds;
 /** Considers showing an interstitial. Rejects only when an SDK query fails. */
 export const ShowAdv: () => Promise<void> = platform.ShowAdv;
+
+/** Calls `listener` each time an interstitial closes or fails to show. */
+export function afterInterstitial(listener: () => void): void {
+  sendRequest(() => platformAds.onInterstitialEnd(listener));
+}
 
 /** The counter's current value, for tests and diagnostics. */
 export function adsCountNow(): AdsCount {

@@ -11,6 +11,8 @@ export interface AppConfig {
   readonly privacyContactEmail: string;
   /** The ad network's application key; development builds have none and use the ad stand-in. */
   readonly appodealAppKey: string | undefined;
+  /** Whether the ad SDK runs in its test mode; only development builds set it. */
+  readonly appodealTestMode: boolean;
 }
 
 type Extra = { readonly [K in keyof AppConfig]?: unknown };
@@ -24,6 +26,7 @@ export function readAppConfig(extra: Extra = Constants.expoConfig?.extra ?? {}):
     privacyOwnerName: nonEmpty(extra.privacyOwnerName) ?? PRIVACY_DEFAULTS.privacyOwnerName,
     privacyContactEmail: nonEmpty(extra.privacyContactEmail) ?? PRIVACY_DEFAULTS.privacyContactEmail,
     appodealAppKey: nonEmpty(extra.appodealAppKey),
+    appodealTestMode: extra.appodealTestMode === true,
   };
 }
 

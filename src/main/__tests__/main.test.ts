@@ -1,32 +1,90 @@
-import { Platform } from 'react-native';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { main } from '..';
 
 const mockCalls: string[] = [];
-jest.mock('expo', () => ({ registerRootComponent: () => mockCalls.push('register') }));
-jest.mock('../../utils/adv', () => ({ initAds: () => mockCalls.push('initAds'), ShowAdv: jest.fn() }));
+const mockThrowing = new Set<string>();
+const mockInterstitialEnd: (() => void)[] = [];
+
+function mockRecord(call: string): void {
+  mockCalls.push(call);
+  if (mockThrowing.has(call)) throw new Error(`${call} failed`);
+}
+
+jest.mock('expo', () => ({ registerRootComponent: () => mockRecord('register') }));
+jest.mock('../../utils/adv', () => ({
+  initAds: () => mockRecord('initAds'),
+  afterInterstitial: (listener: () => void) => mockInterstitialEnd.push(listener),
+  ShowAdv: jest.fn(),
+}));
 jest.mock('expo-status-bar', () => ({
-  setStatusBarHidden: (hidden: boolean) => mockCalls.push(`status bar hidden ${hidden}`),
+  StatusBar: { setHidden: (hidden: boolean) => mockRecord(`status bar hidden ${hidden}`) },
 }));
 jest.mock('expo-navigation-bar', () => ({
   // Never settles: start-up must not wait for the platform.
-  setVisibilityAsync: (v: string) => (mockCalls.push(`navigation bar ${v}`), new Promise(() => {})),
+  setVisibilityAsync: (v: string) => (mockRecord(`navigation bar ${v}`), new Promise(() => {})),
 }));
 
-describe('main', () => {
-  beforeEach(() => {
-    mockCalls.length = 0;
-  });
+const HIDE = {
+  android: ['status bar hidden true', 'navigation bar hidden'],
+  ios: ['status bar hidden true'],
+} as const;
 
-  it.each([
-    ['android', ['register', 'status bar hidden true', 'navigation bar hidden', 'initAds']],
-    ['ios', ['register', 'status bar hidden true', 'initAds']],
-  ])(
+let appStateListeners: ((state: AppStateStatus) => void)[];
+
+beforeEach(() => {
+  mockCalls.length = 0;
+  mockThrowing.clear();
+  mockInterstitialEnd.length = 0;
+  appStateListeners = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
+    mockRecord(`listen ${type}`);
+    appStateListeners.push(listener as (state: AppStateStatus) => void);
+    return { remove: jest.fn() };
+  });
+});
+
+describe('main', () => {
+  it.each(['android', 'ios'] as const)(
     'on %s schedules the UI, hides the system bars and starts the ads, waiting for nothing',
-    (os, expected) => {
-      jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
       expect(main()).toBeUndefined();
-      expect(mockCalls).toEqual(expected);
+      expect(mockCalls).toEqual(['register', ...HIDE[os], 'listen change', 'initAds']);
+    },
+  );
+
+  it.each(['android', 'ios'] as const)(
+    'on %s hides the bars again when the app becomes active and after each interstitial',
+    (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      main();
+      mockCalls.length = 0;
+      for (const state of ['inactive', 'background'] as const) appStateListeners.forEach((l) => l(state));
+      expect(mockCalls).toEqual([]);
+      appStateListeners.forEach((listener) => listener('active'));
+      expect(mockCalls).toEqual(HIDE[os]);
+      mockCalls.length = 0;
+      mockInterstitialEnd.forEach((listener) => listener());
+      mockInterstitialEnd.forEach((listener) => listener());
+      expect(mockCalls).toEqual([...HIDE[os], ...HIDE[os]]);
+    },
+  );
+
+  it.each(['status bar hidden true', 'navigation bar hidden', 'listen change'])(
+    'starts all the same when "%s" throws at once',
+    (call) => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      mockThrowing.add(call);
+      // Each throw is left as an unhandled rejection; kept from settling so the test run does not see it.
+      const rejected = jest.spyOn(Promise, 'reject').mockReturnValue(new Promise(() => {}));
+      try {
+        expect(main()).toBeUndefined();
+        expect(rejected.mock.calls).toEqual([[new Error(`${call} failed`)]]);
+      } finally {
+        rejected.mockRestore();
+      }
+      expect(mockCalls).toEqual(['register', ...HIDE.android, 'listen change', 'initAds']);
     },
   );
 });

@@ -232,6 +232,26 @@ describe('initAds', () => {
     expect(s.sdk.initialize).toHaveBeenCalledTimes(1);
   });
 
+  it.each(['setAutoCache', 'setChildDirectedTreatment', 'setLogLevel', 'initialize'] as const)(
+    'sends the other requests and returns when %s throws, the throw left as an unhandled rejection',
+    (request) => {
+      const s = scriptedSdk();
+      const failure = new Error(`${request} failed`);
+      jest.spyOn(s.sdk, request).mockImplementation(() => {
+        throw failure;
+      });
+      // Kept from settling, so the test run itself sees no unhandled rejection.
+      const rejected = jest.spyOn(Promise, 'reject').mockReturnValue(new Promise(() => {}));
+      try {
+        expect(s.ads.initAds()).toBeUndefined();
+        expect(s.log).toHaveLength(3);
+        expect(rejected.mock.calls).toEqual([[failure]]);
+      } finally {
+        rejected.mockRestore();
+      }
+    },
+  );
+
   it.each([
     ['no errors', [], ['onInitializationFinished: errors - 0']],
     [

@@ -8,18 +8,28 @@ describe('readAppConfig', () => {
   it.each([
     [
       'the values the build wrote',
-      { privacyOwnerName: 'Ada Owner', privacyContactEmail: 'ada@example.org', appodealAppKey: KEY },
-      { privacyOwnerName: 'Ada Owner', privacyContactEmail: 'ada@example.org', appodealAppKey: KEY },
+      {
+        privacyOwnerName: 'Ada Owner',
+        privacyContactEmail: 'ada@example.org',
+        appodealAppKey: KEY,
+        appodealTestMode: true,
+      },
+      {
+        privacyOwnerName: 'Ada Owner',
+        privacyContactEmail: 'ada@example.org',
+        appodealAppKey: KEY,
+        appodealTestMode: true,
+      },
     ],
     [
       'the development details and no key without an extra',
       {},
-      { ...PRIVACY_DEFAULTS, appodealAppKey: undefined },
+      { ...PRIVACY_DEFAULTS, appodealAppKey: undefined, appodealTestMode: false },
     ],
     [
       'the fallbacks for values that are not text',
-      { privacyOwnerName: 42, privacyContactEmail: ' ', appodealAppKey: '' },
-      { ...PRIVACY_DEFAULTS, appodealAppKey: undefined },
+      { privacyOwnerName: 42, privacyContactEmail: ' ', appodealAppKey: '', appodealTestMode: 'true' },
+      { ...PRIVACY_DEFAULTS, appodealAppKey: undefined, appodealTestMode: false },
     ],
   ])('gives %s', (_case, extra, expected) => {
     expect(readAppConfig(extra)).toEqual(expected);
@@ -30,6 +40,7 @@ describe('readAppConfig', () => {
       PRIVACY_OWNER_NAME: 'Ada Owner',
       PRIVACY_CONTACT_EMAIL: 'ada@example.org',
       APPODEAL_APP_KEY: KEY,
+      APPODEAL_TEST_MODE: '1',
     };
     const saved = process.env;
     process.env = { ...saved, ...env };
@@ -39,6 +50,7 @@ describe('readAppConfig', () => {
         privacyOwnerName: 'Ada Owner',
         privacyContactEmail: 'ada@example.org',
         appodealAppKey: KEY,
+        appodealTestMode: true,
       });
     } finally {
       process.env = saved;

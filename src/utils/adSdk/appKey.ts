@@ -1,5 +1,5 @@
 // The build already checks the key; it is checked again here because the value travels through the app
-// manifest, and a malformed one must fall back to the stand-in rather than reach the SDK.
+// manifest, and a malformed one must never reach the SDK.
 const APP_KEY = /^[0-9a-f]{48}$/;
 
 export function isAppKey(value: unknown): value is string {

@@ -1,8 +1,14 @@
 // Adapter for react-native-appodeal, the only module that talks to it. The plugin's queries are synchronous
 // native calls that can throw; here they become promises, so callers get every answer as a later event and
 // every throw as a rejection.
-import Appodeal, { AppodealAdType, AppodealLogLevel, AppodealSdkEvents } from 'react-native-appodeal';
+import Appodeal, {
+  AppodealAdType,
+  AppodealInterstitialEvents,
+  AppodealLogLevel,
+  AppodealSdkEvents,
+} from 'react-native-appodeal';
 
+import { asPromise } from '../request';
 import { AdLogLevel, type AdSdk } from './types';
 
 const INTERSTITIAL = AppodealAdType.INTERSTITIAL;
@@ -13,37 +19,60 @@ const LOG_LEVELS: Record<AdLogLevel, AppodealLogLevel> = {
   [AdLogLevel.Verbose]: AppodealLogLevel.VERBOSE,
 };
 
-function answerLater<T>(ask: () => T): Promise<T> {
-  try {
-    return Promise.resolve(ask());
-  } catch (error) {
-    return Promise.reject(error);
-  }
+export interface AppodealOptions {
+  /** Puts the SDK in its test mode before it initialises. */
+  readonly testMode: boolean;
 }
 
-export function createAppodealSdk(): AdSdk {
+// The plugin's event manager only accepts listeners once its own start-up promise has settled, and it is
+// created when the plugin is first imported, possibly in this very tick. Waiting one microtask lets it
+// settle first, so no event is missed. A throw while listening only reaches the log of unhandled errors.
+function whenEventsReady(listen: () => void): void {
+  void Promise.resolve().then(listen);
+}
+
+function errorText(error: unknown): string {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : String(error);
+}
+
+/**
+ * The errors of an initialisation event. This plugin version sends the event with no payload, so there is no
+ * list; should a later one send the errors, as a list or as an object's `errors`, they are passed on.
+ */
+function initialisationErrors(payload: unknown): string[] | undefined {
+  const list = Array.isArray(payload) ? payload : (payload as { errors?: unknown } | null)?.errors;
+  return Array.isArray(list) ? list.map(errorText) : undefined;
+}
+
+export function createAppodealSdk({ testMode }: AppodealOptions): AdSdk {
   return {
     setAutoCache: (enabled) => Appodeal.setAutoCache(INTERSTITIAL, enabled),
     setChildDirectedTreatment: (enabled) => Appodeal.setChildDirectedTreatment(enabled),
     setLogLevel: (level) => Appodeal.setLogLevel(LOG_LEVELS[level]),
     initialize(appKey, onFinished) {
-      // The plugin's event manager only accepts listeners once its own start-up promise has settled, and it
-      // is created when the plugin is first imported, possibly in this very tick. Waiting one microtask lets
-      // it settle first, so the finished signal is never missed.
-      void Promise.resolve().then(() => {
+      if (testMode) Appodeal.setTesting(true);
+      whenEventsReady(() => {
         let finished = false;
-        const subscription = Appodeal.addEventListener(AppodealSdkEvents.INITIALIZED, () => {
+        const subscription = Appodeal.addEventListener(AppodealSdkEvents.INITIALIZED, (payload?: unknown) => {
           if (finished) return;
           finished = true;
           subscription.remove();
-          // The signal carries no error list.
-          onFinished(undefined);
+          onFinished(initialisationErrors(payload));
         });
         Appodeal.initialize(appKey, INTERSTITIAL);
       });
     },
-    canShow: (placement) => answerLater(() => Appodeal.canShow(INTERSTITIAL, placement)),
-    isLoaded: () => answerLater(() => Appodeal.isLoaded(INTERSTITIAL)),
-    show: (placement) => answerLater(() => Appodeal.show(INTERSTITIAL, placement)),
+    canShow: (placement) => asPromise(() => Appodeal.canShow(INTERSTITIAL, placement)),
+    isLoaded: () => asPromise(() => Appodeal.isLoaded(INTERSTITIAL)),
+    show: (placement) => asPromise(() => Appodeal.show(INTERSTITIAL, placement)),
   };
+}
+
+/** Calls `listener` each time an interstitial closes or fails to show. */
+export function onInterstitialEnd(listener: () => void): void {
+  whenEventsReady(() => {
+    Appodeal.addEventListener(AppodealInterstitialEvents.CLOSED, () => listener());
+    Appodeal.addEventListener(AppodealInterstitialEvents.FAILED_TO_SHOW, () => listener());
+  });
 }

@@ -1,17 +1,16 @@
-// Android and iOS: the real SDK when the build carries a well-formed app key, otherwise the stand-in.
-import Constants from 'expo-constants';
-
+// Android and iOS: the real SDK when the build carries a well-formed app key and the SDK's native module
+// loads. Otherwise development builds and tests use the stand-in, and store builds run without ads: a
+// release build never shows the test interstitial.
+import { appConfig } from '../appConfig';
 import { isAppKey } from './appKey';
 import type * as AppodealAdapter from './appodeal';
-import { createStandIn, STAND_IN_APP_KEY, type AdStandIn } from './standIn';
-import { createStandInAdLayer, NoAdLayer, type AdLayerComponent } from './StandInAdLayer';
+import { standInChoice, type AdsChoice } from './choice';
+import { NO_ADS } from './noAds';
+import { createStandIn, type AdStandIn } from './standIn';
+import { NoAdLayer, type AdLayerComponent } from './StandInAdLayer';
 import type { PlatformAds } from './types';
 
-interface Choice {
-  readonly ads: PlatformAds;
-  readonly standIn: AdStandIn | undefined;
-  readonly layer: AdLayerComponent;
-}
+const FALLBACK = __DEV__ ? 'using the ad stand-in' : 'running without ads';
 
 function loadAppodeal(): typeof AppodealAdapter | undefined {
   try {
@@ -20,23 +19,23 @@ function loadAppodeal(): typeof AppodealAdapter | undefined {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     return require('./appodeal') as typeof AppodealAdapter;
   } catch {
-    console.warn('The ad SDK is not part of this build; using the ad stand-in.');
+    console.warn(`The ad SDK is not part of this build; ${FALLBACK}.`);
     return undefined;
   }
 }
 
-function choose(): Choice {
-  const key: unknown = Constants.expoConfig?.extra?.appodealAppKey;
+function choose(): AdsChoice {
+  const { appodealAppKey: key, appodealTestMode: testMode } = appConfig;
   const adapter = isAppKey(key) ? loadAppodeal() : undefined;
   if (adapter && isAppKey(key)) {
-    return { ads: { sdk: adapter.createAppodealSdk(), appKey: key }, standIn: undefined, layer: NoAdLayer };
+    const ads = {
+      sdk: adapter.createAppodealSdk({ testMode }),
+      appKey: key,
+      onInterstitialEnd: adapter.onInterstitialEnd,
+    };
+    return { ads, standIn: undefined, layer: NoAdLayer };
   }
-  const standIn = createStandIn();
-  return {
-    ads: { sdk: standIn.sdk, appKey: STAND_IN_APP_KEY },
-    standIn,
-    layer: createStandInAdLayer(standIn),
-  };
+  return __DEV__ ? standInChoice(createStandIn()) : NO_ADS;
 }
 
 const choice = choose();

@@ -28,4 +28,6 @@ export interface AdSdk {
 export interface PlatformAds {
   readonly sdk: AdSdk;
   readonly appKey: string;
+  /** Calls `listener` each time an interstitial closes or fails to show, from now on. */
+  readonly onInterstitialEnd: (listener: () => void) => void;
 }

@@ -1,27 +1,35 @@
-import { createAppodealSdk } from '../appodeal';
+import { createAppodealSdk, onInterstitialEnd } from '../appodeal';
 import { AdLogLevel } from '../types';
 
 // Odd values, so a literal 1 or 'none' in the adapter would not pass for the SDK's constants.
 jest.mock('react-native-appodeal', () => {
-  const listeners = new Map<string, () => void>();
+  const listeners = new Map<string, Set<(payload?: unknown) => void>>();
   return {
     __esModule: true,
     AppodealAdType: { INTERSTITIAL: 0x41, BANNER: 4 },
     AppodealLogLevel: { NONE: 'log-none', DEBUG: 'log-debug', VERBOSE: 'log-verbose' },
     AppodealSdkEvents: { INITIALIZED: 'initialized-event' },
+    AppodealInterstitialEvents: {
+      CLOSED: 'closed-event',
+      FAILED_TO_SHOW: 'failed-event',
+      SHOWN: 'shown-event',
+    },
     default: {
       setAutoCache: jest.fn(),
       setChildDirectedTreatment: jest.fn(),
       setLogLevel: jest.fn(),
+      setTesting: jest.fn(),
       initialize: jest.fn(),
       canShow: jest.fn(),
       isLoaded: jest.fn(),
       show: jest.fn(),
-      addEventListener: jest.fn((event: string, handler: () => void) => {
-        listeners.set(event, handler);
-        return { remove: jest.fn(() => listeners.delete(event)) };
+      addEventListener: jest.fn((event: string, handler: (payload?: unknown) => void) => {
+        const forEvent = listeners.get(event) ?? new Set();
+        listeners.set(event, forEvent.add(handler));
+        return { remove: jest.fn(() => forEvent.delete(handler)) };
       }),
-      emit: (event: string) => listeners.get(event)?.(),
+      emit: (event: string, payload?: unknown) =>
+        listeners.get(event)?.forEach((handler) => handler(payload)),
     },
   };
 });
@@ -30,21 +38,23 @@ type NativeCall =
   | 'setAutoCache'
   | 'setChildDirectedTreatment'
   | 'setLogLevel'
+  | 'setTesting'
   | 'initialize'
   | 'canShow'
   | 'isLoaded'
   | 'show'
   | 'addEventListener';
-const sdk = jest.requireMock<{ default: Record<NativeCall, jest.Mock> & { emit(event: string): void } }>(
-  'react-native-appodeal',
-).default;
+const sdk = jest.requireMock<{
+  default: Record<NativeCall, jest.Mock> & { emit(event: string, payload?: unknown): void };
+}>('react-native-appodeal').default;
 const INTERSTITIAL = 0x41;
+const OPTIONS = { testMode: false };
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('Appodeal adapter', () => {
   it('passes the interstitial type and the SDK’s own log level to the configuration calls', () => {
-    const adapter = createAppodealSdk();
+    const adapter = createAppodealSdk(OPTIONS);
     adapter.setAutoCache(true);
     adapter.setChildDirectedTreatment(false);
     adapter.setLogLevel(AdLogLevel.None);
@@ -54,8 +64,8 @@ describe('Appodeal adapter', () => {
   });
 
   it.each([
-    ['canShow', () => createAppodealSdk().canShow('default'), [INTERSTITIAL, 'default']],
-    ['isLoaded', () => createAppodealSdk().isLoaded(), [INTERSTITIAL]],
+    ['canShow', () => createAppodealSdk(OPTIONS).canShow('default'), [INTERSTITIAL, 'default']],
+    ['isLoaded', () => createAppodealSdk(OPTIONS).isLoaded(), [INTERSTITIAL]],
   ] as const)('%s answers on a later tick, and a throw becomes a rejection', async (name, ask, args) => {
     const native = sdk[name];
     native.mockReturnValueOnce(true);
@@ -84,7 +94,7 @@ describe('Appodeal adapter', () => {
   });
 
   it('sends show for an interstitial at the placement, turning a throw into a rejection', async () => {
-    const adapter = createAppodealSdk();
+    const adapter = createAppodealSdk(OPTIONS);
     await expect(adapter.show('default')).resolves.toBeUndefined();
     expect(sdk.show).toHaveBeenCalledWith(INTERSTITIAL, 'default');
     const failure = new Error('activity gone');
@@ -96,17 +106,51 @@ describe('Appodeal adapter', () => {
 
   it('initialises for interstitials only and reports the finished signal once, with no error list', async () => {
     const onFinished = jest.fn();
-    createAppodealSdk().initialize('k'.repeat(48), onFinished);
+    createAppodealSdk(OPTIONS).initialize('k'.repeat(48), onFinished);
     await Promise.resolve();
     expect(sdk.addEventListener).toHaveBeenCalledWith('initialized-event', expect.any(Function));
     expect(sdk.initialize).toHaveBeenCalledWith('k'.repeat(48), INTERSTITIAL);
     expect(sdk.addEventListener.mock.invocationCallOrder[0]).toBeLessThan(
       sdk.initialize.mock.invocationCallOrder[0]!,
     );
+    expect(sdk.setTesting).not.toHaveBeenCalled();
     expect(onFinished).not.toHaveBeenCalled();
     sdk.emit('initialized-event');
     sdk.emit('initialized-event');
     expect(onFinished).toHaveBeenCalledTimes(1);
     expect(onFinished).toHaveBeenCalledWith(undefined);
+  });
+
+  it.each([
+    ['a list of texts', ['timeout', 'no fill'], ['timeout', 'no fill']],
+    ['an object’s list of errors', { errors: [new Error('adapter missing'), 7] }, ['adapter missing', '7']],
+    ['something else', { status: 'ok' }, undefined],
+  ])('passes on the errors when the finished signal carries %s', async (_, payload, errors) => {
+    const onFinished = jest.fn();
+    createAppodealSdk(OPTIONS).initialize('k'.repeat(48), onFinished);
+    await Promise.resolve();
+    sdk.emit('initialized-event', payload);
+    expect(onFinished.mock.calls).toEqual([[errors]]);
+  });
+
+  it('puts the SDK in its test mode before initialising it, when the build asks for it', async () => {
+    createAppodealSdk({ testMode: true }).initialize('k'.repeat(48), jest.fn());
+    await Promise.resolve();
+    expect(sdk.setTesting).toHaveBeenCalledWith(true);
+    expect(sdk.setTesting.mock.invocationCallOrder[0]).toBeLessThan(
+      sdk.initialize.mock.invocationCallOrder[0]!,
+    );
+  });
+
+  it('reports each interstitial that closes or fails to show, and nothing else', async () => {
+    const ended = jest.fn();
+    onInterstitialEnd(ended);
+    await Promise.resolve();
+    sdk.emit('shown-event');
+    expect(ended).not.toHaveBeenCalled();
+    sdk.emit('closed-event');
+    sdk.emit('failed-event');
+    sdk.emit('closed-event');
+    expect(ended).toHaveBeenCalledTimes(3);
   });
 });

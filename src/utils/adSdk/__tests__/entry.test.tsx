@@ -1,79 +1,153 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the entry afresh under its own mocks */
-import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import type { AdStandIn } from '../standIn';
+import type { AdLayerComponent } from '../StandInAdLayer';
 import type { PlatformAds } from '../types';
 
 const KEY = '0123456789abcdef'.repeat(3);
+const globals = globalThis as unknown as { __DEV__: boolean };
 
 interface Entry {
   platformAds: PlatformAds;
   adStandIn: AdStandIn | undefined;
-  AdLayer: ComponentType;
+  AdLayer: AdLayerComponent;
 }
 
-/** Loads the native entry afresh with `appodealAppKey` in the app manifest. */
-function loadNativeEntry(appKey: unknown, plugin: () => object) {
-  let pluginLoaded = false;
-  let entry: Entry | undefined;
-  jest.isolateModules(() => {
-    jest.doMock('expo-constants', () => ({
-      __esModule: true,
-      default: { expoConfig: { extra: { appodealAppKey: appKey } } },
-    }));
-    jest.doMock('react-native-appodeal', () => {
-      pluginLoaded = true;
-      return plugin();
-    });
-    entry = require('../index.native') as Entry;
-  });
-  return { entry: entry!, pluginLoaded };
+interface Build {
+  /** `__DEV__`: true in development builds and tests, false in store builds. */
+  readonly dev: boolean;
+  readonly extra: Record<string, unknown>;
+  readonly plugin?: () => object;
 }
 
 const fakePlugin = () => ({
   __esModule: true,
-  default: {},
+  default: {
+    setTesting: jest.fn(),
+    initialize: jest.fn(),
+    addEventListener: jest.fn(() => ({ remove: jest.fn() })),
+  },
   AppodealAdType: { INTERSTITIAL: 1 },
   AppodealLogLevel: { NONE: 'none' },
   AppodealSdkEvents: { INITIALIZED: 'onAppodealInitialized' },
+  AppodealInterstitialEvents: {
+    CLOSED: 'onInterstitialClosed',
+    FAILED_TO_SHOW: 'onInterstitialFailedToShow',
+  },
 });
+const missingModule = () => {
+  throw new Error("TurboModuleRegistry.getEnforcing(...): 'RNAppodeal' could not be found");
+};
+
+/** Loads the native entry afresh as the given build would. */
+function loadNativeEntry({ dev, extra, plugin = fakePlugin }: Build) {
+  let pluginLoaded = false;
+  let entry: Entry | undefined;
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const savedDev = __DEV__;
+  globals.__DEV__ = dev;
+  try {
+    jest.isolateModules(() => {
+      jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra } } }));
+      jest.doMock('react-native-appodeal', () => {
+        pluginLoaded = true;
+        return plugin();
+      });
+      entry = require('..') as Entry;
+    });
+    return { entry: entry!, pluginLoaded, warnings: warn.mock.calls.map((call) => call.join(' ')) };
+  } finally {
+    globals.__DEV__ = savedDev;
+    warn.mockRestore();
+  }
+}
+
+const renderLayer = (entry: Entry) =>
+  render(
+    <entry.AdLayer>
+      <Text>The app</Text>
+    </entry.AdLayer>,
+  );
 
 describe('native ad SDK entry', () => {
-  it('uses the SDK, with no overlay, when the build carries a well-formed key', () => {
-    const { entry, pluginLoaded } = loadNativeEntry(KEY, fakePlugin);
-    expect(pluginLoaded).toBe(true);
-    expect(entry.platformAds.appKey).toBe(KEY);
-    expect(entry.adStandIn).toBeUndefined();
-    expect(render(<entry.AdLayer />).toJSON()).toBeNull();
-  });
+  it.each([true, false])(
+    'uses the SDK, drawing nothing over the app, with a well-formed key (dev %s)',
+    (dev) => {
+      const { entry, pluginLoaded } = loadNativeEntry({ dev, extra: { appodealAppKey: KEY } });
+      expect(pluginLoaded).toBe(true);
+      expect(entry.platformAds.appKey).toBe(KEY);
+      expect(entry.adStandIn).toBeUndefined();
+      renderLayer(entry);
+      expect(screen.getByText('The app')).toBeTruthy();
+      expect(screen.toJSON()).toMatchObject({ type: 'Text' });
+    },
+  );
 
-  it.each([
-    ['missing', undefined],
-    ['upper case', KEY.toUpperCase()],
-    ['too short', KEY.slice(1)],
-    ['not hex', `${KEY.slice(1)}g`],
-    ['not a string', 42],
-  ])('falls back to the stand-in without loading the SDK when the key is %s', (_, key) => {
-    const { entry, pluginLoaded } = loadNativeEntry(key, fakePlugin);
-    expect(pluginLoaded).toBe(false);
+  const unusable: [string, Partial<Build>][] = [
+    ['missing', { extra: {} }],
+    ['upper case', { extra: { appodealAppKey: KEY.toUpperCase() } }],
+    ['too short', { extra: { appodealAppKey: KEY.slice(1) } }],
+    ['not hex', { extra: { appodealAppKey: `${KEY.slice(1)}g` } }],
+    ['not a string', { extra: { appodealAppKey: 42 } }],
+    [
+      'well-formed, but the native module is missing',
+      { extra: { appodealAppKey: KEY }, plugin: missingModule },
+    ],
+  ];
+
+  it.each(unusable)('falls back to the stand-in in a development build when the key is %s', (_, build) => {
+    const { entry, warnings } = loadNativeEntry({ dev: true, extra: {}, ...build });
     expect(entry.adStandIn).toBeDefined();
     expect(entry.platformAds.sdk).toBe(entry.adStandIn?.sdk);
-    expect(entry.platformAds.appKey).not.toBe(key);
+    expect(entry.platformAds.appKey).not.toBe(KEY);
+    expect(warnings.join(' ')).not.toContain(KEY);
   });
 
-  it('falls back to the stand-in when the SDK’s native module is missing', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    try {
-      const { entry } = loadNativeEntry(KEY, () => {
-        throw new Error("TurboModuleRegistry.getEnforcing(...): 'RNAppodeal' could not be found");
-      });
-      expect(entry.adStandIn).toBeDefined();
-      expect(entry.platformAds.appKey).not.toBe(KEY);
-      expect(warn.mock.calls.join(' ')).not.toContain(KEY);
-    } finally {
-      warn.mockRestore();
-    }
+  it.each(unusable)(
+    'runs without ads in a store build when the key is %s: no stand-in, every query no',
+    async (_, build) => {
+      const { entry, pluginLoaded, warnings } = loadNativeEntry({ dev: false, extra: {}, ...build });
+      expect(entry.adStandIn).toBeUndefined();
+      const { sdk, appKey } = entry.platformAds;
+      expect(appKey).not.toBe(KEY);
+      expect(() => {
+        sdk.setAutoCache(true);
+        sdk.initialize(appKey, () => {});
+      }).not.toThrow();
+      await expect(Promise.all([sdk.canShow('default'), sdk.isLoaded()])).resolves.toEqual([false, false]);
+      renderLayer(entry);
+      expect(screen.toJSON()).toMatchObject({ type: 'Text', children: ['The app'] });
+      expect(screen.queryByText('Test advertisement')).toBeNull();
+      if (build.plugin === missingModule) {
+        expect(pluginLoaded).toBe(true);
+        expect(warnings).toEqual(['The ad SDK is not part of this build; running without ads.']);
+      }
+    },
+  );
+
+  it('hands the build’s test mode to the SDK', async () => {
+    const plugin = fakePlugin();
+    const { entry } = loadNativeEntry({
+      dev: true,
+      extra: { appodealAppKey: KEY, appodealTestMode: true },
+      plugin: () => plugin,
+    });
+    entry.platformAds.sdk.initialize(KEY, () => {});
+    expect(plugin.default.setTesting).toHaveBeenCalledWith(true);
+  });
+
+  it('reports the stand-in’s interstitial closing, once each time', () => {
+    const { entry } = loadNativeEntry({ dev: true, extra: {} });
+    const ended = jest.fn();
+    entry.platformAds.onInterstitialEnd(ended);
+    const standIn = entry.adStandIn!;
+    void standIn.sdk.show('default');
+    expect(ended).not.toHaveBeenCalled();
+    standIn.close();
+    standIn.close();
+    expect(ended).toHaveBeenCalledTimes(1);
   });
 });
 
