@@ -1,0 +1,134 @@
+// One walk through the app that both the screen-build and the slide measures read: the intro pages and
+// the quiz, then every other kind of screen change, timing three large builds on the way and every
+// slide, then as many slides of an empty element as a floor. Run once per benchmark, however many
+// measures read it.
+import type { Page } from 'playwright-core';
+
+import { freshApp, pause, type BenchContext } from '../measure';
+import {
+  byLabel,
+  isOnGuideHome,
+  scrollIntoView,
+  tapControl,
+  towardsGuide,
+  type ChooseControl,
+} from '../support/appPage';
+import type { Leaf, Rect, ScreenFigures, SlideFigures, StaticFigures } from '../support/measurePage';
+
+const WALKS = Number(process.env.BENCH_WALKS ?? 5);
+export const SLIDE_MS = 300;
+
+/** The timed builds: the largest region, the longest character page, the longest boss page. */
+export const TIMED_BUILDS = ['HALCYON VALE', 'QUEEN ISAVETH', 'THE PALE REGENT'] as const;
+
+const STEPS = [
+  'CHARACTERS',
+  'HALCYON VALE',
+  'Back',
+  'VELMORA',
+  'QUEEN ISAVETH',
+  'Back',
+  'Back',
+  'Back',
+  'BOSSES',
+  'THE PALE REGENT',
+  'Back',
+  'Back',
+];
+
+export interface BuildSamples {
+  readonly app: number[];
+  readonly static: number[];
+  /** Text views of the screen, its rows and its characters, from the last walk. */
+  views: number;
+  rows: number;
+  units: number;
+}
+
+export interface SlideSample extends SlideFigures {
+  readonly control: string;
+}
+
+export interface WalkSamples {
+  readonly builds: Record<string, BuildSamples>;
+  readonly slides: { readonly app: SlideSample[]; readonly floor: SlideFigures[] };
+}
+
+async function tapAt(page: Page, at: Rect): Promise<void> {
+  await page.touchscreen.tap(at.x + at.width / 2, at.y + at.height / 2);
+}
+
+async function walkOnce(context: BenchContext, samples: WalkSamples): Promise<void> {
+  const page = await freshApp(context);
+  let measured = 0;
+  const measure = async (choose: ChooseControl) => {
+    await page.evaluate(() => globalThis.__measure.armScreen());
+    const { control } = await tapControl(page, choose);
+    const result = (await page.evaluate(() => globalThis.__measure.result())) as ScreenFigures;
+    samples.slides.app.push({
+      control: control.label,
+      span: result.span,
+      delivered: result.delivered,
+      intervals: result.intervals,
+    });
+    measured += 1;
+    return { control, result };
+  };
+  for (let k = 0; !(await isOnGuideHome(page)); k += 1) {
+    await measure((controls, state) => towardsGuide(controls, state, k));
+    await pause(150);
+  }
+  for (const step of STEPS) {
+    if (step !== 'Back') await scrollIntoView(page, step);
+    const { control, result } = await measure(byLabel(step));
+    const build = samples.builds[control.label];
+    if (build) {
+      build.app.push(result.painted);
+      await pause(200);
+      const at = await page.evaluate(
+        (leaves: Leaf[]) => globalThis.__measure.armStatic(leaves),
+        result.leaves,
+      );
+      await tapAt(page, at);
+      const floor = (await page.evaluate(() => globalThis.__measure.result())) as StaticFigures;
+      build.static.push(floor.painted);
+      build.views = floor.rows;
+      build.rows = result.leaves.filter((l) => l.row).length;
+      build.units = result.leaves.reduce((n, l) => n + l.text.length, 0);
+    }
+    await pause(150);
+  }
+  for (let i = 0; i < measured; i += 1) {
+    const at = await page.evaluate(([fraction, ms]) => globalThis.__measure.armEmptySlide(fraction, ms), [
+      0.1,
+      SLIDE_MS,
+    ] as const);
+    await tapAt(page, at);
+    samples.slides.floor.push((await page.evaluate(() => globalThis.__measure.result())) as SlideFigures);
+    await pause(150);
+  }
+  await page.context().close();
+}
+
+async function walkAll(context: BenchContext): Promise<WalkSamples> {
+  const samples: WalkSamples = {
+    builds: Object.fromEntries(
+      TIMED_BUILDS.map((label) => [label, { app: [], static: [], views: 0, rows: 0, units: 0 }]),
+    ),
+    slides: { app: [], floor: [] },
+  };
+  for (let w = 0; w < WALKS; w += 1) await walkOnce(context, samples);
+  return samples;
+}
+
+const walked = new WeakMap<BenchContext, Promise<WalkSamples>>();
+
+/** The walk's samples for this benchmark run, walked on first use. */
+export function guideWalk(context: BenchContext): Promise<WalkSamples> {
+  let samples = walked.get(context);
+  if (!samples) {
+    samples = walkAll(context);
+    walked.set(context, samples);
+  }
+  return samples;
+}
