@@ -1,4 +1,26 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the mocks must load in this order */
+import { format } from 'node:util';
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
+
+// React reports its faults (an update outside act, a missing key) through console.error; in a test
+// such a report fails the test instead of scrolling past. Loaded first, Testing Library unmounts each
+// test's tree before the check below runs, so a late update cannot slip in between.
+require('@testing-library/react-native');
+const reportError = console.error;
+let reported: string[] = [];
+
+beforeEach(() => {
+  reported = [];
+  console.error = (...args: unknown[]) => {
+    reported.push(format(...args));
+    reportError(...args);
+  };
+});
+
+afterEach(() => {
+  console.error = reportError;
+  if (reported.length > 0) throw new Error(`console.error during the test:\n${reported[0]}`);
+});

@@ -1,6 +1,7 @@
 // Renders the app the way main() does, with the real navigation stack, and records every push.
-import { render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Dimensions } from 'react-native';
 
 import { content, ContentWidget } from '../src/main';
 import { lastContext, recordContext } from '../src/main/screen';
@@ -31,4 +32,15 @@ export function renderApp(func: () => ReactElement | null = () => content().Open
 export function topScreen() {
   const layers = screen.getByTestId('navigation-stack').children;
   return within(layers[layers.length - 1] as never);
+}
+
+/** Presses the control of that name on the newest screen, as a user would. */
+export function pressButton(name: string): void {
+  fireEvent.press(topScreen().getByRole('button', { name }));
+}
+
+/** Sets the window and screen size the app reads, in logical pixels. */
+export function setWindow(width: number, height: number): void {
+  const metrics = { width, height, scale: 2, fontScale: 1 };
+  act(() => Dimensions.set({ window: metrics, screen: metrics }));
 }

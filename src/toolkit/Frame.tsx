@@ -79,8 +79,9 @@ function DrawerFrame({ drawer, drawerBackground, frameKey, children }: DrawerFra
   return (
     <Drawer
       open={open}
-      onOpen={() => setOpen(true)}
-      onClose={() => setOpen(false)}
+      // The drawer also reports the moves it was asked for; only its own (a swipe, a tap beside it) are news.
+      onOpen={() => !open && setOpen(true)}
+      onClose={() => open && setOpen(false)}
       renderDrawerContent={() => drawer}
       drawerType="front"
       drawerStyle={{ backgroundColor: drawerBackground }}
