@@ -1,5 +1,6 @@
 // The catalogue's structural rules, shared by the validation tests and the stats script.
 import type { BossSource, CharacterSource, RegionSource } from '../../src/data/types';
+import { accentedLetters, ACCENTED_LETTERS } from './typography';
 
 export const REGION_COUNTS = [50, 27, 26, 59, 9, 103, 41, 38, 87] as const;
 export const CHARACTER_TEXT_TOTAL = 872_926;
@@ -7,17 +8,17 @@ export const BOSS_TEXT_TOTAL = 41_329;
 export const LONGEST_CHARACTER = 19_029;
 export const LONGEST_BOSS = 4_940;
 export const JAPANESE_BOSS_INDEX = 6;
+/** The one boss text with an accented letter, and that letter. */
+export const ACCENTED_BOSS = { index: 18, letter: '\u00e9' } as const;
 /** How far the text totals may drift from their targets, as a share. */
 export const TOTAL_TOLERANCE = 0.02;
 /** The realm-wide entry filed under a later word of its name; the key it sorts by. */
 export const REALM_FILED_UNDER = { name: 'Mother Thorne', key: 'Thorne' } as const;
 
-const ACCENTED = 'À-ÖØ-öø-ÿ';
-const CHARACTER_NAME = new RegExp(`^[A-Za-z${ACCENTED}' ]{3,17}$`);
+const CHARACTER_NAME = new RegExp(`^[A-Za-z${ACCENTED_LETTERS}' ]{3,17}$`);
 const BOSS_NAME = /^[A-Za-z ()]{5,22}$/;
-const CHARACTER_TEXT = new RegExp(`^[\\x20-\\x7E\\n${ACCENTED}\u2019\u2014]*$`);
+const CHARACTER_TEXT = new RegExp(`^[\\x20-\\x7E\\n${ACCENTED_LETTERS}\u2019\u2014]*$`);
 const BOSS_ASCII = /^[\x20-\x7E\n]*$/;
-const ACCENTED_LETTER = new RegExp(`[${ACCENTED}]`);
 const HIRAGANA = /[\u3040-\u309F]/;
 const KANJI = /[\u4E00-\u9FFF]/;
 const JAPANESE_RUN = /[\u3040-\u309F\u4E00-\u9FFF]+/g;
@@ -78,24 +79,28 @@ export function bossProblems(entry: BossSource, index: number): string[] {
   const bodies = text.split('\n').map((line) => line.replace(/^ - (?=\S)/, ''));
   if (bodies.some((body) => body.trim() !== body)) problems.push('a line is padded (list lines start " - ")');
   if (!text.endsWith('\n') || text.endsWith('\n\n\n')) problems.push('must end with one or two line breaks');
-  const ascii = BOSS_ASCII.test(text);
   if (index === JAPANESE_BOSS_INDEX) {
     const runs = text.match(JAPANESE_RUN) ?? [];
     const [phrase] = runs;
     if (runs.length !== 1 || phrase?.length !== 5 || !HIRAGANA.test(phrase) || !KANJI.test(phrase)) {
       problems.push('needs one five-character Japanese phrase of kanji and hiragana');
     }
-    if (!BOSS_ASCII.test(text.replace(/[\u3040-\u309F\u4E00-\u9FFF]/g, ''))) {
+    if (!BOSS_ASCII.test(text.replace(JAPANESE_RUN, '')))
       problems.push('only the Japanese phrase may be non-ASCII');
-    }
-  } else if (!ascii && !BOSS_ASCII.test(text.replace(new RegExp(`[${ACCENTED}]`, 'g'), ''))) {
-    problems.push('non-ASCII characters other than an accented letter');
+  } else if (index === ACCENTED_BOSS.index) {
+    const letters = accentedLetters(text);
+    if (letters.join('') !== ACCENTED_BOSS.letter)
+      problems.push(`needs one "${ACCENTED_BOSS.letter}" and no other accent`);
+    if (!BOSS_ASCII.test(text.replace(ACCENTED_BOSS.letter, '')))
+      problems.push('only the accented letter may be non-ASCII');
+  } else if (!BOSS_ASCII.test(text)) {
+    problems.push('must be ASCII');
   }
   return problems;
 }
 
 export function hasAccentedLetter(text: string): boolean {
-  return ACCENTED_LETTER.test(text);
+  return accentedLetters(text).length > 0;
 }
 
 /** Where the alphabetical order of names breaks: the indexes i where name[i] sorts before name[i - 1]. */

@@ -4,7 +4,7 @@ export const bosses: readonly BossSource[] = [
   {
     name: 'Pyre Warden',
     image: 'pyre_warden.png',
-    description: `The Pyre Warden is the first of the Ashen Conclave's great servants that most Wayfarers meet, and for many it is the fight that teaches them how Ashfall Reach plays. It was a man once. The Cindermouth fire-watch rolls name a captain, Brannock Hale, who climbed to the Conclave's gate during the Guttering to bargain for the towers and never came down; the cult sealed him in a cage of black iron plate and lit him from within. It stands at the gate still: a furnace with a halberd, burning but never burned out.
+    description: `The Pyre Warden is the first of the Ashen Conclave's great servants that most Wayfarers meet, and for many it is the fight that teaches them how Ashfall Reach plays. It was a man once. The Cindermouth fire-watch rolls name a captain, Aldwin Garve, who climbed to the Conclave's gate during the Guttering to bargain for the towers and never came down; the cult sealed him in a cage of black iron plate and lit him from within. It stands at the gate still: a furnace with a halberd, burning but never burned out.
 
 Where to find it
 The Pyre Gate stands below the lip of the caldera, at the top of the road that climbs from the Ashline ridge. Light the roadside shrine at the last switchback first and cross the cooling lava bridge when the vents beside it stop smoking. The arena is a round terrace of cracked basalt ringed with braziers. The knight Hawise Coalridge has fought the Warden before; talk to her before you go.
@@ -291,7 +291,7 @@ Rewards:
   {
     name: 'Tidecaller Venn',
     image: 'tidecaller_venn.jpg',
-    description: `Tidecaller Venn was the senior priest of the Tide Chapel of Brinemouth,. In 911 YL, when the Coldharbor fleet came into the Brinemouth on the spring tide to take the pans, Venn rowed out alone at dusk and did what tide-priests are forbidden to do: he called the sea. A storm-tide rose higher than any in the chapel's records, and the fleet went down in the mouth of the estuary with all hands. So did Venn. The chapel honours him as the man who saved the marsh; an old ballad is less kind. The Drowned Choir sings of him as its tide-keeper, the voice that leads the others forward, and in the Second Dimming it sings of the land.
+    description: `Tidecaller Venn was the senior priest of the Tide Chapel of Brinemouth. In 911 YL, when the Coldharbor fleet came into the Brinemouth on the spring tide to take the pans, Venn rowed out alone at dusk and did what tide-priests are forbidden to do: he called the sea. A storm-tide rose higher than any in the chapel's records, and the fleet went down in the mouth of the estuary with all hands. So did Venn. The chapel honours him as the man who saved the marsh; an old ballad is less kind. The Drowned Choir sings of him as its tide-keeper, the voice that leads the others forward, and in the Second Dimming it sings of the land.
 
 Where to find it
 In the drowned reaches at the mouth of the Brinemouth, where the lost fleet lies in the mud. The Tide Chapel keeps Venn's own tide-book, and reading it tells you how to find him and how his calling can be broken. Get a safe passage into the reaches from the marsh folk; without one, the mud holds you until the tide comes in.
@@ -518,7 +518,7 @@ Rewards:
   {
     name: 'The Glass Sultan',
     image: 'the_glass_sultan.png',
-    description: `In 1010 YL the princes of Myrrhsand swore fealty to Aurel in the Glass Treaty. One prince refused: he said that a sultan of Myrrhsand bows to the sun and to nothing else. So the princes and the Glasswrights, at Aurel's request, sealed his palace in glass with him inside, and the sun he loved turned him to glass in his turn. Now the seal is cracking, and what waits within is a living statue, clear as water, with a heart of red fire beating inside him.
+    description: `In 1010 YL the princes of Myrrhsand swore fealty to Aurel in the Glass Treaty. One prince refused: he said that a sultan of Myrrhsand bows to the sun and to nothing else. So his own court, who would not follow him into a war with Aurel, called in the Glasswrights, and they sealed his palace in glass with him inside, and the sun he loved turned him to glass in his turn. Now the seal is cracking, and what waits within is a living statue, clear as water, with a heart of red fire beating inside him.
 
 Where to find it
 The Palace of Still Noon, across the Shardfields, where the sun stands still and the walking dunes move around the walls. The knights of the Vigil of the Seal hold the outer gate. You need a safe path through the glass, a way to read the hour inside the still zone, and ideally allies at your back.
@@ -621,12 +621,12 @@ Rewards:
   {
     name: 'The Pale Regent',
     image: 'the_pale_regent.jpg',
-    description: `Every story in Velmora ends here. The Pale Regent is the voice of the Hollow, the grey nothing that Queen Isaveth the First held back when she lit the Lantern of Aurel, and it has waited eleven centuries for the flame to fail. It needs a face to speak with, and it wears an old one: that of Regent Valdemar, who ruled for the child queen Isaveth the Second through the worst of the Guttering and was killed by Dame Elowen's knights in the Lantern's tower in 631 YL. Something came through the door he opened that night, and it took his face. His portrait by the court painter Aumérie Vantel still hangs face to the wall in the palace gallery; Wayfarers who have turned it round know the Regent the moment it lifts its veil.
+    description: `Every story in Velmora ends here. The Pale Regent is the voice of the Hollow, the grey nothing that Queen Isaveth the First held back when she lit the Lantern of Aurel, and it has waited eleven centuries for the flame to fail. It needs a face to speak with, and it wears an old one: that of Regent Valdemar, who ruled for the child queen Isaveth the Second through the worst of the Guttering and was killed by Dame Elowen's knights in the Lantern Spire, in 631 YL. Something came through the door he opened that night, and it took his face. His portrait by the court painter Aumérie Vantel still hangs face to the wall in the palace gallery; Wayfarers who have turned it round know the Regent the moment it lifts its veil.
 
 Through the Second Dimming the Regent has worked through others: the grey agents in the streets of Aurel, the Grey Herald who carries its words, the troubles of every region. It is not a beast and does not rage. It speaks softly, it is patient, and it is certain that it has already won. It cannot lie, only choose which truths to tell, and that is what makes it dangerous: everything it says to you in the tower is true, and it has had a long time to choose.
 
 Where to find it
-The final fight takes place at the top of the Lantern's tower in the palace in Highcourt, beside the Lantern itself, on the night the Regent comes for the Throne. The Order of the Wick holds the stair below, and Prince Corvin climbs at your side; his nearness makes your shard burn brighter. Keep him alive above all. Light the last shrine at the foot of the tower: once you pass its door you cannot leave until the fight ends. If the Regent reaches the tower before you, the Lantern is already guttering when you arrive, and every phase below is harder.
+The final fight takes place at the top of the Lantern Spire above the palace in Highcourt, beside the Lantern itself, on the night the Regent comes for the Throne. The Order of the Wick holds the stair below, and Prince Corvin climbs at your side; his nearness makes your shard burn brighter. Keep him alive above all. Light the last shrine at the foot of the tower: once you pass its door you cannot leave until the fight ends. If the Regent reaches the tower before you, the Lantern is already guttering when you arrive, and every phase below is harder.
 
 Recommended level: 40 or higher
 

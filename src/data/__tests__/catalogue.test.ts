@@ -1,4 +1,6 @@
 // The catalogue's rules, checked on what the loaders hand to the screens.
+import { nameProblems } from '../../../scripts/catalogue/names';
+import { questTitleProblems } from '../../../scripts/catalogue/quests';
 import {
   bossImageName,
   bossLabel,
@@ -7,7 +9,6 @@ import {
   characterProblems,
   CHARACTER_TEXT_TOTAL,
   hasAccentedLetter,
-  JAPANESE_BOSS_INDEX,
   label,
   LONGEST_BOSS,
   LONGEST_CHARACTER,
@@ -17,6 +18,14 @@ import {
   REGION_COUNTS,
   trailingBreaks,
 } from '../../../scripts/catalogue/rules';
+import {
+  accentedLetters,
+  APOSTROPHE,
+  EM_DASH,
+  houseStyleProblems,
+  nameParticles,
+  typographyProblems,
+} from '../../../scripts/catalogue/typography';
 import { CContent, CGuideBossData, CGuideCharacterData, Tuple } from '../../content';
 import { InitBosses, InitCharacters } from '../../utils/shit';
 import { regions as sources } from '../characters';
@@ -29,6 +38,7 @@ const entries = regions.flatMap((region, r) =>
 );
 const bosses = content.bosses;
 const regionCases = regions.map((region, r) => [r, region.name] as const);
+const particles = nameParticles(entries.map((e) => e.name));
 
 /** Labels of the entries whose key repeats an earlier entry's. */
 function repeats<T extends { where: string }>(items: readonly T[], key: (item: T) => string): string[] {
@@ -93,6 +103,17 @@ describe('characters', () => {
     expect(problems).toEqual([]);
   });
 
+  it.each(regionCases)('region %i (%s) follows the typography and house style', (r) => {
+    const problems = entries
+      .filter((e) => e.region === r)
+      .flatMap((e) =>
+        [...typographyProblems(e.description, particles), ...houseStyleProblems(e.description)].map(
+          (p) => `${e.where}: ${p}`,
+        ),
+      );
+    expect(problems).toEqual([]);
+  });
+
   const longestFive = [...entries].sort((a, b) => b.description.length - a.description.length).slice(0, 5);
   it.each([
     ['names are unique, ignoring case', repeats(entries, (e) => e.name.toLowerCase())],
@@ -102,14 +123,31 @@ describe('characters', () => {
       `the description text totals about ${CHARACTER_TEXT_TOTAL}`,
       total('character', entries, CHARACTER_TEXT_TOTAL),
     ],
+    ['names are told apart unless the texts say how their people are related', nameProblems(entries)],
+    ['a quest title names one quest, spelled one way', questTitleProblems(regions)],
   ])('%s', (_, problems) => expect(problems).toEqual([]));
 
+  const typographicMarks: [string, (text: string) => boolean][] = [
+    ['typographic apostrophe', (text) => text.includes(APOSTROPHE)],
+    ['em dash', (text) => text.includes(EM_DASH)],
+    ['accented letter', (text) => accentedLetters(text).length > 0],
+  ];
   itCounts([
     {
       expected: 'some',
       what: 'names with an apostrophe',
       found: whose(entries, (e) => e.name.includes("'")),
     },
+    {
+      expected: 'some',
+      what: 'names with an accented letter',
+      found: whose(entries, (e) => accentedLetters(e.name).length > 0),
+    },
+    ...typographicMarks.map(([what, has]) => ({
+      expected: 'some' as const,
+      what: `descriptions with a ${what}`,
+      found: whose(entries, (e) => has(e.description)),
+    })),
     {
       expected: 1,
       what: `description of ${LONGEST_CHARACTER}, the longest`,
@@ -121,6 +159,35 @@ describe('characters', () => {
       found: whose(entries, (e) => trailingBreaks(e.description) === 0),
     },
   ]);
+});
+
+describe('upper-casing on screen', () => {
+  const texts = [...entries.flatMap((e) => [e.name, e.description]), ...bosses.map((b) => b.description)];
+  const used = [...new Set(texts.flatMap(accentedLetters))];
+
+  it.each([
+    [APOSTROPHE, APOSTROPHE],
+    [EM_DASH, EM_DASH],
+    ["O'Hare", "O'HARE"],
+    ['caf\u00e9', 'CAF\u00c9'],
+    ['na\u00efve', 'NA\u00cfVE'],
+    ['fa\u00e7ade', 'FA\u00c7ADE'],
+    ['\u00c1sd\u00eds', '\u00c1SD\u00cdS'],
+  ])('%s becomes %s', (text, upper) => expect(text.toUpperCase()).toBe(upper));
+
+  it('turns each accented letter of the catalogue into its capital with the same mark', () => {
+    const wrong = used.filter((letter) => {
+      const [base, ...marks] = letter.normalize('NFD');
+      const upper = letter.toUpperCase();
+      return upper.length !== 1 || upper.normalize('NFD') !== base!.toUpperCase() + marks.join('');
+    });
+    expect(used.length).toBeGreaterThan(0);
+    expect(wrong).toEqual([]);
+  });
+
+  it('keeps every name and text at its length, so no letter turns into two', () => {
+    expect(texts.filter((t) => t.toUpperCase().length !== t.length)).toEqual([]);
+  });
 });
 
 describe('bosses', () => {
@@ -169,8 +236,8 @@ describe('bosses', () => {
     { expected: 2, what: 'descriptions ending with exactly one line break', found: ending(1) },
     {
       expected: 1,
-      what: `description besides boss ${JAPANESE_BOSS_INDEX} with an accented letter`,
-      found: whose(named, (b) => b.index !== JAPANESE_BOSS_INDEX && hasAccentedLetter(b.description)),
+      what: 'description with an accented letter',
+      found: whose(named, (b) => hasAccentedLetter(b.description)),
     },
   ]);
 });

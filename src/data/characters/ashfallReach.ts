@@ -16,8 +16,8 @@ She is a gossip by trade and by temperament. Every in-game week she has a new ru
 `,
     },
     {
-      name: 'Brannoch Vey',
-      description: `Captain of the Cindermouth Watch for nineteen years, Brannoch Vey is a broad, slow-spoken man with a scorched beard and a habit of standing with his back to walls. You meet him at the Lowgate barbican on your first evening in town, where he is arguing with a carter about the toll and losing, and the meeting sets the tone for everything after: Vey is honest, tired, underfunded, and far more clever than he lets anyone see.
+      name: 'Beric Vey',
+      description: `Captain of the Cindermouth Watch for nineteen years, Beric Vey is a broad, slow-spoken man with a scorched beard and a habit of standing with his back to walls. You meet him at the Lowgate barbican on your first evening in town, where he is arguing with a carter about the toll and losing, and the meeting sets the tone for everything after: Vey is honest, tired, underfunded, and far more clever than he lets anyone see.
 
 The Watch is not an army. It is sixty-odd men and women in boiled-leather coats dipped in clay so they will not catch, and its real work is keeping the Slagsteps passable, breaking up quarrels between quarrymen and ash-farmers, and hauling the dead out of the ash after a bad fall. Vey knows every one of his people by name and by weakness, and much of his questline is about them rather than about you. He never asks you to do his job—he asks you to do the parts of it he cannot spare anyone for.
 
@@ -35,7 +35,7 @@ Vey trains spear and shield up to the journeyman rank, and he is the only traine
 
 About his history he says very little. Captain Hawise Coalridge of the Order of the Wick will tell you that Vey was once a novice of the Order and left it, and Vey will neither confirm it nor deny it. If you carry that question back to him after the Night of Falling Glass, he finally tells you why, and it is one of the quieter and better scenes in the region.
 
-Tip: Vey leaves the barbican at dusk and drinks one cup, never two, at the Banked Hearth. If you have missed a turn-in during the day, find him there.
+Tips: Vey leaves the barbican at dusk and drinks one cup, never two, at the Banked Hearth. If you have missed a turn-in during the day, find him there.
 
 `,
     },
@@ -55,7 +55,7 @@ She was apprenticed to an old doctor who left to join the Order of the Wick as a
 
 He is a merchant first and everything else a distant second, and the game lets you like him anyway. Dace buys obsidian, fireclay and ash-salt at the best rates in the region, and he is the only seller of lowland goods: dry pine for Ambrel’s hearth, lamp oil, grain, good rope. His stock turns over every few days, and he keeps one rare item on the back shelf that changes with the story. Ask to see "the back shelf" by name once you have bought from him three times.
 
-His quest, The Short Weight, begins when he suspects one of his own clerks of skimming. The trail leads out of the weighhouse, through Odo Bellows’s workshop and down to the switchbacks, and ends in a choice that pits the Compact’s interests against the Watch’s. Dace will be honest about which one he wants. You can give him either, and he will remember.
+His quest, The Skimmer, begins when he suspects one of his own clerks of skimming. The trail leads out of the weighhouse, through Odo Bellows’s workshop and down to the switchbacks, and ends in a choice that pits the Compact’s interests against the Watch’s. Dace will be honest about which one he wants. You can give him either, and he will remember.
 
 Dace and Captain Vey have been arguing about tolls for a decade. They are, in their way, friends. If Vey falls during the Night of Falling Glass, Dace closes the weighhouse for a day, the only time in the game it is shut.
 
@@ -89,7 +89,7 @@ The questline, in brief:
 
 The Kiln House Roll. An introduction. Hawise asks you to carry letters to the knights of the Order stationed at the fire-watch towers and bring back their reports. It teaches you the Ashline road and introduces Agna Brightwatch and Malcor Sere. Read the reports before you hand them in; one of them has been opened and resealed, and noticing it gives you an extra line of dialogue that pays off much later.
 
-The Warden at the Gate. Hawise’s plan for breaking the Pyre Warden, the armoured guardian of the Conclave’s outer gate. She has fought it once, twenty years ago, when it was smaller, and lost two knights and her own helm to it. Her advice is worth more than any weapon: the Warden’s furnace-heart vents every third swing, and a blow landed in the vent staggers it. She also gives you her old helm’s visor, which you will need for the quest’s last step, and which can be reforged at Halda Vitrine’s cutting shed into an obsidian-lined helm that is excellent against fire.
+The Warden at the Gate. Hawise’s plan for breaking the Pyre Warden, the armoured guardian of the Conclave’s outer gate. She has fought it once, ten years ago, when it was smaller, and lost two knights and her own helm to it. Her advice is worth more than any weapon: the Warden’s furnace-heart vents every third swing, and a blow landed in the vent staggers it. She also gives you her old helm’s visor, which you will need for the quest’s last step, and which can be reforged at Halda Vitrine’s cutting shed into an obsidian-lined helm that is excellent against fire.
 
 The Matron’s Children. After the Warden falls, Hawise learns that the Cinder Matron has been taking children from the ash-farms to raise as acolytes. This is where Hawise’s patience breaks. She leads the raid herself, and you fight beside her, and whether she survives the Matron’s arena depends on whether you brought blessed oil from Esme Charwick and whether you spoke to Malcor Sere about the arena’s hidden door. If she dies, Lieutenant Tam Roe takes the Kiln House for the rest of the game; he is a decent man, but his quests are thinner, and the Order’s training stops at journeyman rank.
 
@@ -99,9 +99,9 @@ Training. Hawise trains longsword and the Order’s knightly stances up to maste
 
 Trade. The Kiln House quartermaster sells Order gear at a discount to sworn knights, and Hawise herself will buy back Conclave relics, ash-masks and sigil plates at good prices, not because she wants them but because she does not want them on the market. Dace Flintmarrow offers more coin for the same items. Sell to Hawise: she pays in Order favour as well as wicks, and Order favour is what opens the armoury’s back room.
 
-Ties. Hawise served under Grand Master Halvard Brenn as a young knight in the Halcyon Vale and still writes to him every month; the letters, which you can read on her desk, are a running commentary on your own progress, and often funnier than anything she says aloud. She respects Captain Vey, distrusts Osmer Blackglass, and is quietly fond of Ambrel Soot, who sends up a pot of Widow’s Stew to the Kiln House every feast day.
+Ties. Hawise served under Halvard Brenn as a young knight in the Halcyon Vale, when he was a warden there and not yet Grand Master, and she still writes to him every month; the letters, which you can read on her desk, are a running commentary on your own progress, and often funnier than anything she says aloud. She respects Captain Vey, distrusts Osmer Blackglass, and is quietly fond of Ambrel Soot, who sends up a pot of Widow’s Stew to the Kiln House every feast day.
 
-Tips. Speak to Hawise after every major fight in the Reach, even if the quest log does not ask you to. She reacts to everything, including things you might have thought the game did not notice, such as sparing the acolytes in the Matron’s arena or selling Conclave relics to Dace instead of to her.
+Tips: speak to Hawise after every major fight in the Reach, even if the quest log does not ask you to. She reacts to everything, including things you might have thought the game did not notice, such as sparing the acolytes in the Matron’s arena or selling Conclave relics to Dace instead of to her.
 
 `,
     },
@@ -137,7 +137,7 @@ Trade: before and after her quest, Marra sells cinderroot (a cheap food that cur
       name: 'Odo Bellows',
       description: `The bellows-maker on Crook Street makes very good bellows. That is not why people visit him. Odo Bellows is Cindermouth’s fence, a soft, cheerful, round-faced man who buys whatever you bring him and asks no questions, including Conclave relics, stolen Compact seals and the odd obsidian dagger with the previous owner’s blood still on it.
 
-His prices are lower than Dace Flintmarrow’s for ordinary goods and higher for anything the Watch would confiscate. He also sells lockpicks and a rope ladder that is the easiest way into the upper Kilnward rooftops. Odo figures in Dace’s quest The Short Weight, and how you treat him there decides whether his shop stays open; if the Watch arrests him, you lose the only buyer in the Reach for "hot" goods until his niece reopens the business near the end of the story.
+His prices are lower than Dace Flintmarrow’s for ordinary goods and higher for anything the Watch would confiscate. He also sells lockpicks and a rope ladder that is the easiest way into the upper Kilnward rooftops. Odo figures in Dace’s quest The Skimmer, and how you treat him there decides whether his shop stays open; if the Watch arrests him, you lose the only buyer in the Reach for "hot" goods until his niece reopens the business near the end of the story.
 
 `,
     },
@@ -173,7 +173,7 @@ The Long Watch. During the Night of Falling Glass, Agna’s signals are what giv
 
 Agna teaches climbing, which in practice means a higher stamina pool while on ladders and cliffs and the ability to grab ledges after a jump. She also sells smoke-pots, which are useful as distractions and as a quick way out of a fight: Conclave acolytes are trained to stop and read smoke, and a red pot thrown over their heads can buy you several seconds.
 
-Tip: Agna leaves a cup of water and a strip of dried goat at the top of the Needle every morning "for whoever climbs up". It restores a small amount of stamina, and it is always there.
+Tips: Agna leaves a cup of water and a strip of dried goat at the top of the Needle every morning "for whoever climbs up". It restores a small amount of stamina, and it is always there.
 
 `,
     },
@@ -233,13 +233,13 @@ Several of the Reach’s hardest moments go better if you have talked to him fir
 
 His own quest. Malcor’s quest, What the Fire Took, begins once you have asked him everything else. He wants to go back up the mountain, not to rejoin the cult, but to the cell in the Matron’s halls where he slept for eight years, to fetch something he left there. Hawise will not allow it. You can persuade her, or you can wait until the Night of Falling Glass, when the guard at the fourth tower is called down to the Lowgate and Malcor is left alone with the key on the table beside him. What he does with that key tells you whether you were right to trust him.
 
-If he comes with you, you fight alongside him up the mountain for one long stretch; he uses the Conclave’s own fire-whips and is very good with them. At the cell you find what he came for: a box of letters from his mother on the ash-farms, unopened. The Matron never let him read them. He reads them sitting on the cell floor while you keep watch, and when he is done he asks you to take him home to her. She is Ketti Blackloam’s neighbour on the Greyfurrows, and she has moved his chair to the door every evening for eight years.
+If he comes with you, you fight alongside him up the mountain for one long stretch; he uses the Conclave’s own fire-whips and is very good with them. At the cell you find what he came for: a box of letters from his mother on the ash-farms, unopened. The Matron never let him read them. He reads them sitting on the cell floor while you keep watch, and when he is done he asks you to take him home to her. She is Kerra Blackloam’s neighbour on the Greyfurrows, and she has moved his chair to the door every evening for eight years.
 
 If you leave him chained, nothing terrible happens. He simply stays in the tower, reading, and the last time you visit he is gone, the chain cut, and no one saw him leave. The box of letters turns up on Esme Charwick’s shrine a week later.
 
 Trade and training. Malcor trains whip and flail to journeyman rank once you have finished his quest, and he will identify Conclave relics for free, telling you which are merely ugly and which are dangerous to carry. Some are—one kind of sigil plate slowly drains your lamp oil while it sits in your pack.
 
-Tip: Malcor reacts to the brand you may be given if you are captured during the Conclave line. Show it to him. His dialogue about it is among the best writing in the region, and it removes the brand’s penalty.
+Tips: Malcor reacts to the brand you may be given if you are captured during the Conclave line. Show it to him. His dialogue about it is among the best writing in the region, and it removes the brand’s penalty.
 
 `,
     },
@@ -253,21 +253,21 @@ Her quest, Over the Lip, is your first look inside the caldera. Sabra takes you 
 
 She grew up on the ash-farms and was one of the children the Conclave tried to recruit. She said no. She will not tell you how she managed it.
 
-Tip: Sabra moves between the towers on a fixed circuit and is easiest to catch at the Needle around noon, when she comes in to report to Agna Brightwatch. Bring her a flask of water from the cistern below the Ashline; she never refuses it, and it softens her for a longer talk.
+Tips: Sabra moves between the towers on a fixed circuit and is easiest to catch at the Needle around noon, when she comes in to report to Agna Brightwatch. Bring her a flask of water from the cistern below the Ashline; she never refuses it, and it softens her for a longer talk.
 
 `,
     },
     {
-      name: 'Ambrose Knapp',
-      description: `The obsidian quarries lie in the Black Bowl, a crater of glassy cliffs south of the Ashline where the mountain once poured out a lake of molten rock and let it cool too fast. Ambrose Knapp is the foreman there. He has a voice that carries across the whole Bowl without seeming to rise, a crushed left hand from a rockfall in his twenties, and two hundred cutters, haulers and boys under him who would walk into a fire for him. Several of them have.
+      name: 'Godwin Knapp',
+      description: `The obsidian quarries lie in the Black Bowl, a crater of glassy cliffs south of the Ashline where the mountain once poured out a lake of molten rock and let it cool too fast. Godwin Knapp is the foreman there. He has a voice that carries across the whole Bowl without seeming to rise, a crushed left hand from a rockfall in his twenties, and two hundred cutters, haulers and boys under him who would walk into a fire for him. Several of them have.
 
-Quarrying obsidian is a dangerous trade. The glass breaks in long curved shards sharper than any blade, the cliffs shed slabs without warning when the mountain shifts, and the deep galleries fill with heat and bad air. Ambrose runs the Bowl on a handful of iron rules, every one of which was written in somebody’s blood, and he will recite them to you the first time you walk down the haul road. He means it kindly. He has buried too many newcomers.
+Quarrying obsidian is a dangerous trade. The glass breaks in long curved shards sharper than any blade, the cliffs shed slabs without warning when the mountain shifts, and the deep galleries fill with heat and bad air. Godwin runs the Bowl on a handful of iron rules, every one of which was written in somebody’s blood, and he will recite them to you the first time you walk down the haul road. He means it kindly. He has buried too many newcomers.
 
-What he offers: mining work. Ambrose pays by the cartload for raw obsidian and fireclay you cut yourself, and he teaches the quarry pick and the knapping hammer, which let you harvest glass from the black seams all over the Reach. Higher ranks let you pull out whole flawless cores, which Halda Vitrine can turn into the finest blades in the region.
+What he offers: mining work. Godwin pays by the cartload for raw obsidian and fireclay you cut yourself, and he teaches the quarry pick and the knapping hammer, which let you harvest glass from the black seams all over the Reach. Higher ranks let you pull out whole flawless cores, which Halda Vitrine can turn into the finest blades in the region.
 
-His quests are the quarry’s troubles. In The Singing Gallery, a deep working has been sealed because the men who went in heard voices in the glass; Ambrose wants to know whether to reopen it or collapse it for good. Noll Greyknap knows more than he should about this. In Slag Road, carts of the Bowl’s waste slag have been vanishing on the way to the tip, dozens of them, and the trail leads up the mountain. That quest is the prelude to the Slagback Golem, the Conclave’s war engine, which is built from the quarry’s own waste and comes down into the Black Bowl to take back what it was made from. Ambrose fights beside you if you have finished The Singing Gallery. He is slow and strong, and he keeps the haulers out of the Golem’s reach, which matters more than any damage he does.
+His quests are the quarry’s troubles. In The Singing Gallery, a deep working has been sealed because the men who went in heard voices in the glass; Godwin wants to know whether to reopen it or collapse it for good. Noll Greyknap knows more than he should about this. In Slag Road, carts of the Bowl’s waste slag have been vanishing on the way to the tip, dozens of them, and the trail leads up the mountain. That quest is the prelude to the Slagback Golem, the Conclave’s war engine, which is built from the quarry’s own waste and comes down into the Black Bowl to take back what it was made from. Godwin fights beside you if you have finished The Singing Gallery. He is slow and strong, and he keeps the haulers out of the Golem’s reach, which matters more than any damage he does.
 
-Ambrose distrusts the quarry’s owner, Osmer Blackglass, who has never swung a pick in his life. He keeps working for him because there is nowhere else for his cutters to go.
+Godwin distrusts the quarry’s owner, Osmer Blackglass, who has never swung a pick in his life. He keeps working for him because there is nowhere else for his cutters to go.
 
 `,
     },
@@ -295,7 +295,7 @@ She also keeps a slate of every cutter she could not save, chalked up by the ten
       name: 'Noll Greyknap',
       description: `Noll Greyknap has cut glass in the Black Bowl for sixty years, longer than anyone, and he is not quite right in the head. That is the general opinion, anyway, and Noll is content to let people hold it. He sits on an upturned bucket by the mouth of the oldest gallery, knapping arrowheads that nobody buys, and talks to the cliff.
 
-The cliff, he says, talks back. Obsidian is the mountain’s fire caught in the act of cooling, and Noll believes it keeps something of what it saw: the heat, the dark, and older things. During the Guttering, he tells you, the mountain burned for a whole season and the glass that came out of it remembered the Hollow. The cutters of that age called it "grey glass" and would not touch it. Noll has a piece. He keeps it wrapped in oilcloth in his shirt and will show it to you only after you have finished Ambrose Knapp’s The Singing Gallery.
+The cliff, he says, talks back. Obsidian is the mountain’s fire caught in the act of cooling, and Noll believes it keeps something of what it saw: the heat, the dark, and older things. During the Guttering, he tells you, the mountain burned for a whole season and the glass that came out of it remembered the Hollow. The cutters of that age called it "grey glass" and would not touch it. Noll has a piece. He keeps it wrapped in oilcloth in his shirt and will show it to you only after you have finished Godwin Knapp’s The Singing Gallery.
 
 That quest is really his. The voices the workmen heard in the sealed gallery are real, and they come from a seam of grey glass that was cut open by mistake last summer. Noll knows how to quiet it: you carry a lit lamp from a Lamplighters’ shrine into the gallery and hold it to the seam until the glass goes dark. Your shard does the job faster, but it costs lamp oil you may need later. Either way, the gallery’s hollowed miners have to be put to rest first, and they are the hardest fight in the quarries before the Golem.
 
@@ -309,13 +309,13 @@ He knows the quarries better than any map, and he will mark three hidden cores o
       name: 'Osmer Blackglass',
       description: `The Black Bowl belongs to Osmer Blackglass, and so, in the way such things work, does much of Cindermouth. His family bought the quarry rights from the crown three generations ago. Osmer has never cut glass, never hauled a cart and never slept a night in the Bowl; he lives in a tall house of polished black stone at the top of the Kilnward, with real glass in every window, and he rides down to the quarry twice a month to read the books and leave again.
 
-He is not a villain, at least not at first. He is a man who likes money and has convinced himself that whatever brings it is fine. He pays his cutters a little less than Ambrose Knapp thinks is decent and a little more than they could earn anywhere else. He gives to Esme Charwick’s shrine. He dislikes the Watch because Captain Vey asks questions, and dislikes the Order because Hawise Coalridge does not bother to ask.
+He is not a villain, at least not at first. He is a man who likes money and has convinced himself that whatever brings it is fine. He pays his cutters a little less than Godwin Knapp thinks is decent and a little more than they could earn anywhere else. He gives to Esme Charwick’s shrine. He dislikes the Watch because Captain Vey asks questions, and dislikes the Order because Hawise Coalridge does not bother to ask.
 
 The trouble is the slag. For two years a buyer Osmer has never met in person has paid him three times the going rate for the Bowl’s waste slag, collected by night. Osmer told himself it was for road-building in the lowlands. He did not ask, because the answer might have stopped the money. The slag went up the mountain, where the Conclave built the Slagback Golem out of it. This is the real reason he would not sell fireclay cheaply to the Watch during A Debt of Clay: fireclay sales go through the same ledger as the slag, and Vey would have read it.
 
-You unravel this through Ambrose’s Slag Road and Osmer’s own quest, The Ledger in the Glass House, which opens once you have evidence. You can confront him with it in his study. He lies, then blusters, then, if you have Ambrose’s testimony and the buyer’s seal from the slag carts, goes white and sits down. After that you have three choices, and the Reach remembers which you made.
+You unravel this through Godwin’s Slag Road and Osmer’s own quest, The Ledger in the Glass House, which opens once you have evidence. You can confront him with it in his study. He lies, then blusters, then, if you have Godwin’s testimony and the buyer’s seal from the slag carts, goes white and sits down. After that you have three choices, and the Reach remembers which you made.
 
-Hand him to Captain Vey. Osmer is jailed, the Bowl is run by Ambrose as the cutters’ own concern, and fireclay and obsidian grow cheaper. But Osmer’s money leaves with him, and the Watch loses his quiet donation for coats and arrows, which the game tracks.
+Hand him to Captain Vey. Osmer is jailed, the Bowl is run by Godwin as the cutters’ own concern, and fireclay and obsidian grow cheaper. But Osmer’s money leaves with him, and the Watch loses his quiet donation for coats and arrows, which the game tracks.
 
 Make him pay. Osmer funds the Watch and the Kiln House openly for the rest of the story, in exchange for your silence. Both garrisons are better equipped on the Night of Falling Glass and at the Pyre Gate, and Osmer never quite looks you in the eye again.
 
@@ -336,8 +336,8 @@ His quest, Ash in the Furrows, has you stand watch on the farms at night while a
 `,
     },
     {
-      name: 'Ketti Blackloam',
-      description: `Ketti Blackloam breeds mules and ash-goats at the upper end of the Greyfurrows, and hers is the only stable in the Reach that rents pack animals by the week. A mule doubles your carrying weight on the mountain roads and will not go near the caldera, which Ketti says shows more sense than most Wayfarers. She also sells goat’s-milk cheese that cures ash-choke. Her neighbour across the wall is an old woman who sets a chair by her door every evening; Ketti brings her soup and says nothing about the son the chair is for, unless Malcor Sere is with you.
+      name: 'Kerra Blackloam',
+      description: `Kerra Blackloam breeds mules and ash-goats at the upper end of the Greyfurrows, and hers is the only stable in the Reach that rents pack animals by the week. A mule doubles your carrying weight on the mountain roads and will not go near the caldera, which Kerra says shows more sense than most Wayfarers. She also sells goat’s-milk cheese that cures ash-choke. Her neighbour across the wall is an old woman who sets a chair by her door every evening; Kerra brings her soup and says nothing about the son the chair is for, unless Malcor Sere is with you.
 
 `,
     },

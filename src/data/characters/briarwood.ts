@@ -67,9 +67,9 @@ The Walls. Halfway through the region’s story, Garrow decides Hollin’s Rest 
 
 A Reeve’s Choice. Near the end of the story, Garrow must decide whether the village sides with Brand Hawthorne’s plan to burn the Thornheart or Aelwen Deeproot’s plan to heal it. He asks you what to do. Everything you have done in Briarwood informs the answer he gives, and the answer decides which faction fights beside you at the Briar Mother.
 
-Garrow has no trade to speak of, though he will sell you his old roofing knife, which is a surprisingly good short blade. He is married to a weaver called Wenna, who gives you a cloak lined with moss that muffles your footsteps if you help with the palisade.
+Garrow has no trade to speak of, though he will sell you his old roofing knife, which is a surprisingly good short blade. He is married to a weaver called Wenna, who gives you a cloak lined with moss that muffles your footsteps if you help with the palisade. He learned to thatch from his uncle, Oswin Thatch of Brindle, and came west along the Old Road as a young man to roof Hollin’s Rest; Oswin still writes to ask when he is coming home to do some proper work.
 
-Tip: Garrow respects plainness. In dialogue, the blunt options always go further with him than the clever ones.
+Tips: Garrow respects plainness. In dialogue, the blunt options always go further with him than the clever ones.
 
 `,
     },
@@ -88,14 +88,14 @@ Ties: Jenet corresponds with the Lamplighter who keeps the shrine in Cindermouth
 `,
     },
     {
-      name: 'Linden Crowe',
-      description: `Linden Crowe traps in the wood and trades in furs, feathers and hides from a lean-to at the village’s west gate. He is wiry, unshaven and seems to dislike people in general while being helpful to each one in particular. He buys pelts and sells snares, fur-lined boots and smoked venison.
+      name: 'Linden Shaw',
+      description: `Linden Shaw traps in the wood and trades in furs, feathers and hides from a lean-to at the village’s west gate. He is wiry, unshaven and seems to dislike people in general while being helpful to each one in particular. He buys pelts and sells snares, fur-lined boots and smoked venison.
 
 His quest, What the Snares Caught, begins when his traps start coming up full of things that are not animals: knots of moving thorn, twigs shaped like small hands, and, once, a child’s shoe. The shoe belongs to Tansy Wicklow’s brother. Linden knows it and has not told her, because he did not know how. He asks you to. Then he takes you to where he found it, and the trail starts there.
 
 He is also the best guide to the wood’s wildlife, and after his quest he marks the dens of the forest’s great beasts (the old boar called Tusker, the white stag) on your map.
 
-A practical tip: Linden pays far more for clean pelts than torn ones, and he can tell the difference at a glance. Kill the wood’s beasts with arrows or a single heavy blow rather than a flurry of cuts, and take the hides straight to him before they spoil.
+Tips: Linden pays far more for clean pelts than torn ones, and he can tell the difference at a glance. Kill the wood’s beasts with arrows or a single heavy blow rather than a flurry of cuts, and take the hides straight to him before they spoil.
 
 `,
     },
@@ -131,7 +131,7 @@ When you arrive, she decides you are going to find him. She does not ask—she i
 
 Her quest, The Lost Boy, runs the whole length of Briarwood’s story.
 
-It begins with Linden Crowe’s discovery of Davy’s shoe in a snare, and with Tansy’s reaction when you tell her, which is to run out of the gate and into the wood. Follow her. She is easy to find, sitting in a hollow log near the snare line and crying, and the conversation you have there is the first moment she treats you as a person rather than an instrument.
+It begins with Linden Shaw’s discovery of Davy’s shoe in a snare, and with Tansy’s reaction when you tell her, which is to run out of the gate and into the wood. Follow her. She is easy to find, sitting in a hollow log near the snare line and crying, and the conversation you have there is the first moment she treats you as a person rather than an instrument.
 
 The trail leads through the Woodwardens’ patrol routes and into the Green Circle’s groves, where Rue Hazelby reads in the leaves that Davy is alive, and then into the deep wood. There you learn what has been happening to the children who go missing on the Old Road: the Briar Mother’s thorns have been drawing them in, gently, with dreams, and keeping them asleep in green cocoons in the Hanging Oaks, where something of their warmth feeds the Thornheart. It is not death. It is something slower.
 
@@ -139,7 +139,7 @@ Davy is in the last cocoon you reach, and you have to decide how to free him. Cu
 
 The reunion is short and wordless and it is one of the best scenes in Briarwood. Afterwards Tansy gives you her stick. It is a weapon, technically, though a very poor one; it is also the only item in the game that makes the Briar Mother’s smallest creatures, the thorn-sprites, refuse to attack you. They seem to recognise it. Tansy does not know why. Mab O'Hollin, if you ask her, says that the stick is cut from the Sister Oak, and that children have always found the best wood.
 
-Tip: The Lost Boy can be abandoned at several points if you are impatient, and Tansy will forgive you. Do not abandon it. Several other Briarwood quests, including Mab O'Hollin’s, resolve differently depending on whether Davy is home.
+Tips: The Lost Boy can be abandoned at several points if you are impatient, and Tansy will forgive you. Do not abandon it. Several other Briarwood quests, including Mab O'Hollin’s, resolve differently depending on whether Davy is home.
 
 `,
     },
@@ -171,7 +171,7 @@ Trade. Aelwen sells nothing. She will, however, accept gifts, and the Circle’s
 
 Ties. She raised Ilex Hallowgrove from a foundling and taught him everything, and what has happened to him is the grief she carries under everything else she says. She respects Brand Hawthorne and cannot stand him. She and Mab O'Hollin were girls together, and they still quarrel like sisters whenever Aelwen comes into the village, which is about once a decade.
 
-Tip: Aelwen’s grove moves. Not far, and not often, but the lime tree’s roots wander and she goes with them. If she is not at the Greenmoot, use Listening; you will hear her humming.
+Tips: Aelwen’s grove moves. Not far, and not often, but the lime tree’s roots wander and she goes with them. If she is not at the Greenmoot, use Listening; you will hear her humming.
 
 `,
     },
@@ -217,7 +217,7 @@ Saving him. The kinder outcome needs three things: that you learned Listening fr
 
 If you kill him, Aelwen will not blame you aloud. She will not look at you either, for a long while.
 
-Tip: After the fight, Ilex’s staff (or, if he lives, the one he gives you) is the best druid’s focus in Briarwood and greatly strengthens Root-bind.
+Tips: after the fight, Ilex’s staff (or, if he lives, the one he gives you) is the best druid’s focus in Briarwood and greatly strengthens Root-bind.
 
 `,
     },
@@ -275,7 +275,7 @@ Trade. The lodge’s stores (see Maren Oakheart) sell Woodwarden gear to anyone 
 
 Ties. Brand’s late wife was a druid of the Circle, Aelwen’s student before Ilex. She died of fever, not of the forest, but Brand has never quite believed that, and it is the thing beneath all his certainty. If you take the Circle’s way in the end and it works, he comes to the Greenmoot for the first time in twenty years to see it, and speaks to Aelwen, and they are civil. That, in Briarwood, is a miracle.
 
-Tip: You do not have to choose Brand’s way or Aelwen’s until very late. Do both questlines as far as each will let you. Several rewards are only open to Wayfarers who kept both factions’ favour high until the end.
+Tips: you do not have to choose Brand’s way or Aelwen’s until very late. Do both questlines as far as each will let you. Several rewards are only open to Wayfarers who kept both factions’ favour high until the end.
 
 `,
     },
@@ -313,7 +313,7 @@ He teaches traps: snares, deadfalls, pits, and the Woodwardens’ spring-trap of
 
 His quest, Tusker, is a hunt for the great boar of the deep wood, a beast older than Hob who has been wrecking the wardens’ snares for twenty years. Hob wants it dead. When you find it, in a mudwallow near the Hanging Oaks, the boar is dying—there are thorns grown through its hide, and it is half mad with pain. You can kill it cleanly, which is what Hob wanted all along, though he will not admit it.
 
-Hob is Linden Crowe’s uncle, and they do not speak. Nobody at the lodge knows why, and neither man will tell you.
+Hob is Linden Shaw’s uncle, and they do not speak. Nobody at the lodge knows why, and neither man will tell you.
 
 `,
     },
@@ -344,20 +344,20 @@ She is not friendly to the Green Circle, who think her trade cruel, or the Woodw
 `,
     },
     {
-      name: 'Quillan Drey',
-      description: `The Order of the Wick has a chapterhouse in every region of Velmora, and Briarwood’s is a ruin. It stands on a low hill in the deep wood, a squat stone tower with the Order’s lantern-and-sword still carved over the door, half-strangled by ivy and the Briar Mother’s newer thorns. The Order calls it the Green Wick. It has one knight left, and he is Sir Quillan Drey.
+      name: 'Rowan Drey',
+      description: `The Order of the Wick has a chapterhouse in every region of Velmora, and Briarwood’s is a ruin. It stands on a low hill in the deep wood, a squat stone tower with the Order’s lantern-and-sword still carved over the door, half-strangled by ivy and the Briar Mother’s newer thorns. The Order calls it the Green Wick. It has one knight left, and he is Sir Rowan Drey.
 
-Quillan is seventy and has held the Green Wick alone for twenty-two years. The chapter dwindled the way chapters do in quiet regions: men recalled to Aurel, men retired, men buried in the little graveyard behind the tower. Quillan was told to close the chapterhouse and come home. He wrote back asking who, in that case, would keep the lamp lit. The Order never answered. He took that for permission.
+Rowan is seventy and has held the Green Wick alone for twenty-two years. The chapter dwindled the way chapters do in quiet regions: men recalled to Aurel, men retired, men buried in the little graveyard behind the tower. Rowan was told to close the chapterhouse and come home. He wrote back asking who, in that case, would keep the lamp lit. The Order never answered. He took that for permission.
 
 He is a courtly, frail, slightly absurd old man in rusting mail over a woollen nightshirt, and he is the bravest person in Briarwood. When the thorns came, he did not leave. He sleeps in the chapel with his sword across his knees, and every night he walks the tower’s walls with a lamp, because the thorns, he has found, draw back from a lit flame held by a sworn knight, and he believes that the little circle of forest around his tower is the last piece of the deep wood still free. He is not quite right about that—Ebba Sloe’s clearing is another—but he is not far wrong.
 
-What he offers. Quillan is the Order of the Wick’s voice in Briarwood. He can swear you to the Order if you have not already done so, with a short, stammered and entirely sincere ceremony in the chapel. He trains the sword and shield to journeyman rank, and teaches the Vigil, a stance that holds your lamp aloft while you fight one-handed, keeping thorned creatures from closing. It is a strange technique and a very useful one in the deep wood.
+What he offers. Rowan is the Order of the Wick’s voice in Briarwood. He can swear you to the Order if you have not already done so, with a short, stammered and entirely sincere ceremony in the chapel. He trains the sword and shield to journeyman rank, and teaches the Vigil, a stance that holds your lamp aloft while you fight one-handed, keeping thorned creatures from closing. It is a strange technique and a very useful one in the deep wood.
 
-His quest, The Lamp on the Wall, asks you to help him hold the Green Wick for one night when the Briar Mother’s thorn-knights come against it in force. It is a defence fight on the tower’s walls, with Quillan beside you, and the old man fights better than you expect. If he survives—keep the thorn-knights off him in the last wave—he gives you the chapter’s banner, which he has kept folded in his pack for twenty years. Carry it to any other chapterhouse of the Order and the knights there know exactly what it means; the Order’s favour across the realm rises sharply.
+His quest, The Lamp on the Wall, asks you to help him hold the Green Wick for one night when the Briar Mother’s thorn-knights come against it in force. It is a defence fight on the tower’s walls, with Rowan beside you, and the old man fights better than you expect. If he survives—keep the thorn-knights off him in the last wave—he gives you the chapter’s banner, which he has kept folded in his pack for twenty years. Carry it to any other chapterhouse of the Order and the knights there know exactly what it means; the Order’s favour across the realm rises sharply.
 
-After the Briar Mother falls, whichever way she falls, Quillan finally goes home. He asks you to walk him to the forest’s edge, where Prue Oakes’s wagon is waiting. He talks the whole way, mostly about the men buried behind the tower.
+After the Briar Mother falls, whichever way she falls, Rowan finally goes home. He asks you to walk him to the forest’s edge, where Prue Oakes’s wagon is waiting. He talks the whole way, mostly about the men buried behind the tower.
 
-Tip: The Green Wick is a fast-travel point once you have relit its lamp, and its chapel has an armour stand that repairs your gear for free.
+Tips: The Green Wick is a fast-travel point once you have relit its lamp, and its chapel has an armour stand that repairs your gear for free.
 
 `,
     },

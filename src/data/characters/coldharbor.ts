@@ -15,15 +15,15 @@ Second, that job. His quest, "The Ledger of Lost Hulls", begins when he shows yo
 
 Third, the Brack logbooks themselves. His family has kept a harbour log since before the Salt War, and the volumes are shelved in the back room of the Tollhouse. The volume for 911 YL records the night the war fleet sailed for the Brinemouth, ship by ship, with the names of every captain but one: the Admiral’s line has been scraped out of the vellum with a knife. Brack will let you read it once you have finished his quest. He does not know who scraped it, and says so with the irritation of a man whose family record has been tampered with.
 
-He has opinions about everyone on the Docks. He respects Commodore Magnus Threlkeld and argues with him weekly; he considers the customs officer Orrin Vasque, who nominally works for him, "honest in the wrong direction"; and he is quite certain that Lisette Crowe of Eel Street moves half the city’s brandy under his nose, though he has never been able to prove it. Bring him proof from the Underbridge and he pays well for it, but be aware that doing so closes several doors on Eel Street.
+He has opinions about everyone on the Docks. He respects Commodore Magnus Threlkeld and argues with him weekly; he considers the customs officer Orrin Vasque, who nominally works for him, "honest in the wrong direction"; and he is quite certain that Lisette Crowe of Eel Street moves half the city’s brandy under his nose, though he has never been able to prove it. Bring him proof from the Underbridge and he pays well for it, but be aware that doing so closes several doors on Eel Street. The Bracks were split by the Salt War: one branch was caught in the south when the coast road closed in 903 and never came home, and his cousin Cador Brack now keeps the Salt Wardens’ stores at Saltkeep. The two men have never met. They write each winter, always about bookkeeping.
 
 Tips: Brack pays a bounty for any wreckage you bring back from the Teeth with a hull mark on it, a few wicks per piece, and the marks add names to his ledger of lost hulls. He also sells tide tables for the harbour, cheaper than the ones at the Tide Observatory and, he insists, more accurate.
 
 `,
     },
     {
-      name: 'Bettany Skarr',
-      description: `Bettany Skarr mends nets on the Fishmarket steps, where the boats come in at dawn, and she has done so since she was old enough to hold a needle. She is broad, red-handed and loud, and she knows everybody on the Docks by name, boat and debt. If you want to know who is new in town, who has been seen going down to Eel Street after dark, or which captain is short of crew, ask Bettany; she charges nothing for gossip and gives it freely, not all of it true.
+      name: 'Bettany Marwick',
+      description: `Bettany Marwick mends nets on the Fishmarket steps, where the boats come in at dawn, and she has done so since she was old enough to hold a needle. She is broad, red-handed and loud, and she knows everybody on the Docks by name, boat and debt. If you want to know who is new in town, who has been seen going down to Eel Street after dark, or which captain is short of crew, ask Bettany; she charges nothing for gossip and gives it freely, not all of it true.
 
 She sells bait, line, cork floats and mended nets, and her heavy nets are the best way to catch the large cod of the outer harbour. She can also mend torn cloaks and sails in a pinch, though the sailmakers of the Guildrow complain about it.
 
@@ -33,11 +33,11 @@ Last winter her younger brother Wat went out with the herring boats and did not 
     },
     {
       name: 'Corin Halloway',
-      description: `Midshipman Corin Halloway is seventeen, three weeks into his first posting with the Grey Fleet, and terrified of getting something wrong. He is assigned to the Sleetwind, Captain Ilse Morrow’s frigate, and spends his days running errands for the ship between the Fleethold, the chandlers and the Tollhouse, usually at a run and usually late.
+      description: `Midshipman Corin Halloway is seventeen, three weeks into his first posting with the Grey Fleet, and terrified of getting something wrong. He is assigned to the Sleetwind, Captain Ilse Rendle’s frigate, and spends his days running errands for the ship between the Fleethold, the chandlers and the Tollhouse, usually at a run and usually late.
 
-You meet him on the Long Quay, white-faced, patting every pocket of his coat. The night before, on a dare from older sailors, he went down to the Underbridge, and somewhere between a dice game and a bowl of eel stew he lost the captain’s brass spyglass. If Captain Morrow finds out before the next watch, he will be sent home in disgrace. His quest, "A Glass for the Captain", takes you to Eel Street to find out who has the spyglass. It turns up at the fence Bram O'Sullen’s stall, and you can buy it back, steal it, or win it by standing in for someone in Fitch Gallow’s fighting pit. Each way has consequences on Eel Street.
+You meet him on the Long Quay, white-faced, patting every pocket of his coat. The night before, on a dare from older sailors, he went down to the Underbridge, and somewhere between a dice game and a bowl of eel stew he lost the captain’s brass spyglass. If Captain Rendle finds out before the next watch, he will be sent home in disgrace. His quest, "A Glass for the Captain", takes you to Eel Street to find out who has the spyglass. It turns up at the fence Bram O'Sullen’s stall, and you can buy it back, steal it, or win it by standing in for someone in Fitch Gallow’s fighting pit. Each way has consequences on Eel Street.
 
-Return the spyglass and Corin becomes a loyal friend. He gives you small tips about the fleet, lets you into the Fleethold yard before you have any official business there, and, most importantly, volunteers to join the storm watch during Captain Morrow’s quest against the Gale Lancer. If he is aboard, he mans one of the deck harpoons, and he is a better shot than anyone expects. If you never helped him, he stays ashore.
+Return the spyglass and Corin becomes a loyal friend. He gives you small tips about the fleet, lets you into the Fleethold yard before you have any official business there, and, most importantly, volunteers to join the storm watch during Captain Rendle’s quest against the Gale Lancer. If he is aboard, he mans one of the deck harpoons, and he is a better shot than anyone expects. If you never helped him, he stays ashore.
 
 He writes home to his mother in Wheatmere every week and sometimes asks you to carry letters to the Halcyon Vale if you are going that way. It is a small kindness that pays back with a pair of knitted gloves that protect against cold.
 
@@ -59,7 +59,7 @@ She also sells the tide glass, an hourglass marked with the hours of the ebb, th
 
 Dagny has a rival, the diver Sable Kettering, who works from the Underbridge and is willing to sell what he salvages to Eel Street. She does not like him and will not talk about him, except to say that he dives badly. She gets along with the harbourmaster Aldous Brack, whose bounty on hull marks she has collected for years, and with the keeper of the Breakwater Light, who flashes a warning from the lighthouse when the tide turns.
 
-Tip: the Lucky Gurnard is small and can carry only two people. If you want to bring a companion to the Ishara fight, they must walk the reef from the Breakwater Light instead and meet you on the outer rock.
+Tips: the Lucky Gurnard is small and can carry only two people. If you want to bring a companion to the Ishara fight, they must walk the reef from the Breakwater Light instead and meet you on the outer rock.
 
 `,
     },
@@ -87,11 +87,11 @@ Her fish stew restores a lot of health and keeps you warm in the cold outside fo
       name: 'Gideon Pike',
       description: `Quartermaster of the Fleethold, the Grey Fleet’s fortress on the north arm of the harbour, Gideon Pike counts every nail, rope and bolt that leaves his stores, and he counts them twice. He is a precise and gloomy man in his fifties who has served the fleet for thirty years and has never once been to sea, which he considers the reason he is still alive.
 
-He runs the only shop in Coldharbor that sells Grey Fleet gear: boarding axes, cutlasses, oilskin coats that protect against cold and rain, harpoon bolts, and the fleet’s signal flares, which blind hollowed creatures for a moment. He will not sell to you at all until someone in the fleet speaks for you, usually Captain Ilse Morrow or the young Corin Halloway, and his prices drop by a quarter once the Commodore has given you his seal.
+He runs the only shop in Coldharbor that sells Grey Fleet gear: boarding axes, cutlasses, oilskin coats that protect against cold and rain, harpoon bolts, and the fleet’s signal flares, which blind hollowed creatures for a moment. He will not sell to you at all until someone in the fleet speaks for you, usually Captain Ilse Rendle or the young Corin Halloway, and his prices drop by a quarter once the Commodore has given you his seal.
 
 He also buys scrap iron, rope and copper, and he has a standing request for harpoon heads salvaged from the Teeth. He will not tell you why the fleet needs old harpoons when it has new ones. (He keeps a list; the names on it are of harpoon makers who worked during the Salt War.)
 
-The answer, which you can learn from the smith Rosalind Teague, is that the old harpoon heads were salt-tempered, and Pike believes that salt-tempered iron is the only thing that will hold the drowned. He has asked the Commodore for a new batch and been refused as a waste of money. He is collecting the old ones anyway, quietly, and keeping them in a locked chest under his desk against the day the Commodore changes his mind. When Captain Ilse Morrow’s storm watch comes, those are the heads he fits to her harpoons.
+The answer, which you can learn from the smith Rosalind Teague, is that the old harpoon heads were salt-tempered, and Pike believes that salt-tempered iron is the only thing that will hold the drowned. He has asked the Commodore for a new batch and been refused as a waste of money. He is collecting the old ones anyway, quietly, and keeping them in a locked chest under his desk against the day the Commodore changes his mind. When Captain Ilse Rendle’s storm watch comes, those are the heads he fits to her harpoons.
 
 `,
     },
@@ -108,12 +108,12 @@ His quest, "The Keel Nail", asks you to find a nail of old Coldharbor iron for t
 `,
     },
     {
-      name: 'Ilse Morrow',
-      description: `Captain Ilse Morrow commands the Sleetwind, a lean grey frigate of the Grey Fleet that Hesketh Rook built eight years ago and that she considers, with some justice, the fastest ship north of Aurel. She is in her late thirties, weathered and quiet, with burn scars across the backs of both hands that she does not explain. When the Sleetwind is in port you find her on its quarterdeck at the Fleethold moorings, or in the back room of the Frozen Anchor, going over charts of the water beyond the Teeth.
+      name: 'Ilse Rendle',
+      description: `Captain Ilse Rendle commands the Sleetwind, a lean grey frigate of the Grey Fleet that Hesketh Rook built eight years ago and that she considers, with some justice, the fastest ship north of Aurel. She is in her late thirties, weathered and quiet, with burn scars across the backs of both hands that she does not explain. When the Sleetwind is in port you find her on its quarterdeck at the Fleethold moorings, or in the back room of the Frozen Anchor, going over charts of the water beyond the Teeth.
 
 Two years ago she was first officer of the Constance, a much larger ship, when a sudden squall came out of a clear sky off the outer reef. The sky turned green, she says, and a rider came down out of the clouds on a horse made of rain. The Constance broke her mainmast and rolled—Ilse was one of nine who reached the Teeth alive. The Commodore listened to her report, thanked her, promoted her, and wrote "squall" in the log. She has never forgiven him for the word.
 
-Her quest, "Storm Watch", is how the Wayfarer reaches the Gale Lancer. She wants to sail the Sleetwind out beyond the Teeth at the start of the next northern gale and wait for the rider to come, with enough crew and steel to fight him. Most sailors on the Docks will not go. The quest has you gather what she needs before the gale arrives. First, crew, recruited from the Frozen Anchor and the Fishmarket; the harpooner Tobias Quell is the most important of them, and the young midshipman Corin Halloway volunteers if you have helped him. Second, two harpoon mounts, which the quartermaster Gideon Pike will not release without a signed order, so you must either get one from the Commodore or find another way. Third, oilskins and lamp oil from the chandler Liesl Amberly, so the deck lanterns stay lit in the storm.
+Her quest, "Storm Watch", is how the Wayfarer reaches the Gale Lancer. She wants to sail the Sleetwind out beyond the Teeth at the start of the next northern gale and wait for the rider to come, with enough crew and steel to fight him. Most sailors on the Docks will not go. The quest has you gather what she needs before the gale arrives. First, crew, recruited from the Frozen Anchor and the Fishmarket; the harpooner Tully Grist is the most important of them, and the young midshipman Corin Halloway volunteers if you have helped him. Second, two harpoon mounts, which the quartermaster Gideon Pike will not release without a signed order, so you must either get one from the Commodore or find another way. Third, oilskins and lamp oil from the chandler Liesl Amberly, so the deck lanterns stay lit in the storm.
 
 The more of this you gather, the better the fight goes. During the watch itself, before the Lancer arrives, the storm throws several crises at the ship: a fouled line, a sailor washed to the rail, a fire in the galley. Every sailor you save mans a harpoon or a line during the fight itself. Ilse fights beside you on deck, with a boarding pike, and she is good.
 
@@ -121,7 +121,7 @@ After the Lancer falls, she asks you to come with her to the Fleethold to tell t
 
 She is a demanding ally, not a warm one. She gives you short, precise orders and expects them followed, and she has no patience for the Eel Street people; if you are known to work with the smugglers, she will still sail with you, but she will not drink with you. After "Storm Watch" she can carry you by sea to Brinemouth, which is the quickest way to reach the Saltmarch end of the Drowned Choir story.
 
-Tip: wait for her message at the Frozen Anchor before the gale; if you go to the ship too early, the storm watch begins without the crew and harpoons you have gathered.
+Tips: wait for her message at the Frozen Anchor before the gale; if you go to the ship too early, the storm watch begins without the crew and harpoons you have gathered.
 
 `,
     },
@@ -147,7 +147,7 @@ Kit’s only friend is Ned O'Hare, the lookout who watches Eel Street; they are 
 
 The Grey Fleet was founded after the Salt War, when the old war fleet of Coldharbor sank in the Brinemouth in 911 YL with every hand aboard. The city was left without ships, and the Harbour Guilds paid to build a new fleet, smaller and meant for defence. Its sails are grey, the story goes, because the first crews were the widows’ sons of the lost fleet, and they sailed in mourning. The fleet still keeps the customs of that time: it reads the names of the lost every year at the Wall of Names in the Lantern Quarter, and it never speaks the name of the Admiral who lost the fleet. Threlkeld keeps these customs strictly.
 
-You first meet him when you need his seal. Several things in Coldharbor require it: entry to the Fleethold armoury, the fleet’s better prices, and the signed order that releases the harpoon mounts for Captain Ilse Morrow’s storm watch. He will not give it to a stranger. His first quest, "The Commodore’s Seal", asks you to carry sealed orders to the Breakwater Light and bring back the keeper’s report. On the surface it is an errand; in fact he is testing whether you will open the orders. If you do—and you can—he knows, and the seal costs you a second, harder task.
+You first meet him when you need his seal. Several things in Coldharbor require it: entry to the Fleethold armoury, the fleet’s better prices, and the signed order that releases the harpoon mounts for Captain Ilse Rendle’s storm watch. He will not give it to a stranger. His first quest, "The Commodore’s Seal", asks you to carry sealed orders to the Breakwater Light and bring back the keeper’s report. On the surface it is an errand; in fact he is testing whether you will open the orders. If you do—and you can—he knows, and the seal costs you a second, harder task.
 
 After that, the Commodore becomes one of the most useful people in the city. He gives you the fleet’s signal book, which lets you read the flags and lights of the harbour; several Coldharbor secrets are told in signals. He lets you hire Grey Fleet marines as temporary companions for the harder fights around the harbour. And his master-at-arms in the Fleethold yard offers boarding training, which teaches the heavy axe techniques that work so well on the pitching decks of the Drowned Choir fights.
 
@@ -155,9 +155,9 @@ His relations with the rest of Coldharbor are complicated. The Harbour Guilds pa
 
 His hardest task is Eel Street. Officially, the Grey Fleet hunts smugglers. Unofficially, Threlkeld has used Lisette Crowe’s people for years to learn what happens in Saltmarch and along the southern coast, because her boats go places his cannot. In the middle part of the Coldharbor story he asks you to steal Crowe’s ledger for him, and later, if you do it, Crowe asks you to steal it back. How you handle this is one of the main choices of the region: side with the fleet, with Eel Street, or play both, and both will eventually find out.
 
-He did not believe in the Drowned Choir at first. He wrote "squall" in the log when Ilse Morrow reported the rider in the storm, and he refused to send ships to the Teeth. After the Gale Lancer falls, and Morrow brings you to him to report, he changes, and the scene where he crosses out the word in the log is worth seeing. From then on he puts the whole fleet behind you, and in the last part of the Drowned Choir story he sails his own flagship to the Brinemouth to hold the mouth of the maelstrom while you go down.
+He did not believe in the Drowned Choir at first. He wrote "squall" in the log when Ilse Rendle reported the rider in the storm, and he refused to send ships to the Teeth. After the Gale Lancer falls, and Rendle brings you to him to report, he changes, and the scene where he crosses out the word in the log is worth seeing. From then on he puts the whole fleet behind you, and in the last part of the Drowned Choir story he sails his own flagship to the Brinemouth to hold the mouth of the maelstrom while you go down.
 
-Tip: if you learn the Admiral’s real name from the Guild archives, do not say it in the Fleethold. The Commodore asks you not to, and if you do, the fleet’s captains turn cold toward you for the rest of the game. Saying it to the Admiral himself is another matter; Threlkeld says only that it is not his business what one drowned man says to another.
+Tips: if you learn the Admiral’s real name from the Guild archives, do not say it in the Fleethold. The Commodore asks you not to, and if you do, the fleet’s captains turn cold toward you for the rest of the game. Saying it to the Admiral himself is another matter; Threlkeld says only that it is not his business what one drowned man says to another.
 
 `,
     },
@@ -182,22 +182,22 @@ He offers a series of bounty quests against the Eel Street smugglers: track a ca
 `,
     },
     {
-      name: 'Perpetua Lowe',
-      description: `At the end of the great breakwater that shelters Coldharbor’s harbour from the northern sea stands the Breakwater Light, a round tower of grey stone with a lamp room of thick glass at its top, and Perpetua Lowe has kept its flame for twenty-two years. She is a Lamplighter, a member of the Lamplighters’ Guild, and she sees the tower as a shrine as much as a lighthouse: its flame was lit from the flame of the Shrine of the Northern Flame in the Lantern Quarter, which was lit in turn from the Lantern of Aurel, and she says that every ship that finds the harbour by its light has been guided home by the Lantern.
+      name: 'Philippa Lowe',
+      description: `At the end of the great breakwater that shelters Coldharbor’s harbour from the northern sea stands the Breakwater Light, a round tower of grey stone with a lamp room of thick glass at its top, and Philippa Lowe has kept its flame for twenty-two years. She is a Lamplighter, a member of the Lamplighters’ Guild, and she sees the tower as a shrine as much as a lighthouse: its flame was lit from the flame of the Shrine of the Northern Flame in the Lantern Quarter, which was lit in turn from the Lantern of Aurel, and she says that every ship that finds the harbour by its light has been guided home by the Lantern.
 
 She lives alone in the tower with a grey cat and a great many books. She is kind, talkative and a little strange from long nights of watching the sea, and she is one of the few people in Coldharbor who has seen the Drowned Choir with her own eyes: green lights, moving under the water beyond the Teeth, in lines like ships in formation. She has been keeping a record of them for three years. Her night watch books are what the harbourmaster Aldous Brack sends you to read in "The Ledger of Lost Hulls", and they show that the lights move closer to the city every month.
 
-The Breakwater Light is a shrine, and you can light it as a return point; you reach it by the harbour ferry or by walking the top of the breakwater from the Docks, which is long, windy and dangerous in a storm. From the foot of the tower, at the lowest ebb of a spring tide, a path of exposed rocks runs out across the Teeth to the outer reef. Perpetua flashes a warning from the lamp room when the tide turns, and if you are on the reef, you should look back at the tower often.
+The Breakwater Light is a shrine, and you can light it as a return point; you reach it by the harbour ferry or by walking the top of the breakwater from the Docks, which is long, windy and dangerous in a storm. From the foot of the tower, at the lowest ebb of a spring tide, a path of exposed rocks runs out across the Teeth to the outer reef. Philippa flashes a warning from the lamp room when the tide turns, and if you are on the reef, you should look back at the tower often.
 
 Her quest, "The Long Night at the Light", comes later in the Drowned Choir story. During a night of fog the Choir sends hollowed sailors up the breakwater to put out the flame, and you must hold the tower until dawn. Before the night begins she asks you to bring extra lamp oil from Liesl Amberly; if you forget, the flame gutters in the last hour, and the fight becomes much harder.
 
-She is a friend of the Lamplighter archivist Cressida Vane in the Lantern Quarter, who sends her books, and she respects the Commodore, who once sent a ship out in a storm to bring her supplies. She sells sea charts and lamp oil, and after her quest she teaches the Lamplighter technique of "holding the flame", which makes your shard’s kindled light last longer.
+She is a friend of the Lamplighter archivist Cressida Thorold in the Lantern Quarter, who sends her books, and she respects the Commodore, who once sent a ship out in a storm to bring her supplies. She sells sea charts and lamp oil, and after her quest she teaches the Lamplighter technique of "holding the flame", which makes your shard’s kindled light last longer.
 
 `,
     },
     {
-      name: 'Tobias Quell',
-      description: `Tobias Quell is the best harpooner on the Docks, a silent giant who hunted whales in the northern sea until the whales stopped coming. He drinks alone at the Frozen Anchor, at the table nearest the door. He will join Captain Ilse Morrow’s storm watch if you buy him a drink and mention the rider in the clouds—he has seen it too.
+      name: 'Tully Grist',
+      description: `Tully Grist is the best harpooner on the Docks, a silent giant who hunted whales in the northern sea until the whales stopped coming. He drinks alone at the Frozen Anchor, at the table nearest the door. He will join Captain Ilse Rendle’s storm watch if you buy him a drink and mention the rider in the clouds—he has seen it too.
 
 `,
     },
@@ -211,7 +211,7 @@ Varrick was Master of the Coopers before he was Guildspeaker. He is fifty-five, 
 
 You meet him when you go to the Tidehall for access to the Guild Archive, which lies in the undercroft below the hall. He receives you in his study above the council chamber, listens to your request, and then explains, kindly, that the Archive is closed to outsiders. He can open it, of course. But he has a problem, and he would be grateful for help with it.
 
-That problem is the first part of his quest chain, "The Twelve Seals". The council is split. Half the masters, led by Edric Saltonstall of the Salters, want the city to close the harbour to Saltmarch ships, because they blame Saltmarch for the Drowned Choir’s return; the other half, quietly led by Varrick himself, want the opposite, a new agreement with Saltmarch over the salt pans before the Dimming ruins both. Varrick needs the votes of three undecided masters, and he sends you to them: Beatrix Fallow at the Ropewalk, Rosalind Teague of the Anchorsmiths, and Neville Ashgrove of the Underwriters. Each wants something different, and what you do for them shapes the vote. If the vote goes Varrick’s way, he opens the Archive and gives you the seal of an associate of the Guilds, which lowers prices in every guildhall on the Guildrow. If it goes against him, he still opens the Archive—he keeps his promises—but Saltonstall’s faction gains the upper hand in the city and several later quests become harder.
+That problem is the first part of his quest chain, "The Twelve Seals". The council is split. Half the masters, led by Edric Saltonstall of the Salters, want the city to close the harbour to Saltmarch ships, because they blame Saltmarch for the Drowned Choir’s return; the other half, quietly led by Varrick himself, want the opposite, a new agreement with Saltmarch over the salt pans before the Dimming ruins both. Varrick needs the votes of three undecided masters, and he sends you to them: Beatrix Ormond at the Ropewalk, Rosalind Teague of the Anchorsmiths, and Neville Ashgrove of the Underwriters. Each wants something different, and what you do for them shapes the vote. If the vote goes Varrick’s way, he opens the Archive and gives you the seal of an associate of the Guilds, which lowers prices in every guildhall on the Guildrow. If it goes against him, he still opens the Archive—he keeps his promises—but Saltonstall’s faction gains the upper hand in the city and several later quests become harder.
 
 The second part of the chain concerns his nephew, the guild assessor Quentin Ravel. The customs officer Orrin Vasque suspects Ravel of selling false weights to the Eel Street smugglers, and he is right. When the proof reaches Varrick, through you, he faces the hardest choice of his career, and he asks you what he should do. You can urge him to expose Ravel publicly, which costs him much of his power on the council; to deal with it quietly, which keeps the peace and leaves the smugglers their man; or to use Ravel against Eel Street. He follows your advice, whatever it is, and remembers it.
 
@@ -224,8 +224,8 @@ Tips: Varrick never lies to you, but he rarely tells you everything. If he asks 
 `,
     },
     {
-      name: 'Beatrix Fallow',
-      description: `Behind the guildhalls on the east side of the Guildrow runs the Ropewalk, a roofed shed a quarter of a mile long where the Ropers’ Guild twists hemp into the cables that hold every ship in Coldharbor. Its mistress, Beatrix Fallow, spends her working day walking slowly backward down its length with a bundle of fibre around her waist, spinning yarn as she goes. She will talk to you while she walks, but not stop. She is large, strong and cheerful, and her arms are scarred from fifty years of rope burns.
+      name: 'Beatrix Ormond',
+      description: `Behind the guildhalls on the east side of the Guildrow runs the Ropewalk, a roofed shed a quarter of a mile long where the Ropers’ Guild twists hemp into the cables that hold every ship in Coldharbor. Its mistress, Beatrix Ormond, spends her working day walking slowly backward down its length with a bundle of fibre around her waist, spinning yarn as she goes. She will talk to you while she walks, but not stop. She is large, strong and cheerful, and her arms are scarred from fifty years of rope burns.
 
 She sells rope of every kind, including a light, strong climbing line that lets you reach places in the harbour you cannot reach otherwise, and she can upgrade your grappling line. She also buys hemp and old rope for reuse.
 
@@ -253,7 +253,7 @@ He has no friends and does not seem to want any. He has many debtors, including 
 
 For the Wayfarer, she sells passage on the Compact’s caravans, the quickest way to travel between Coldharbor and the other regions by land, and Compact contracts, delivery jobs that take you along the roads and pay in coin and favour with the Compact. Her stock of goods from other regions changes every time a caravan arrives.
 
-She is in her forties, brisk and sharp, and she does not like the Harbour Guilds, which she considers a sea-minded club that overcharges the roads. The Guilds return the feeling. She is on good terms with the Commodore, who buys provisions for the fleet through her, and on very bad terms with the salt merchant Edric Saltonstall, who owes the Compact money. If you help her recover the debt (her quest "Road Tolls"), she gives you a Compact pass that lowers the cost of every caravan journey.
+She is in her forties, brisk and sharp, and she does not like the Harbour Guilds, which she considers a sea-minded club that overcharges the roads. The Guilds return the feeling. She is on good terms with the Commodore, who buys provisions for the fleet through her, and on very bad terms with the salt merchant Edric Saltonstall, who owes the Compact money. If you help her recover the debt (her quest "Road Tolls"), she gives you a Compact pass that lowers the cost of every caravan journey. Her elder sister, Idony Wheelock, still builds the Compact’s wheels in the family shed on the Aurel road, and every wagon Delphine sends south rolls on at least one of them.
 
 `,
     },
@@ -263,7 +263,7 @@ She is in her forties, brisk and sharp, and she does not like the Harbour Guilds
 
 He leads the faction on the guild council that wants to close the harbour to Saltmarch ships. He believes, quite sincerely, that the Drowned Choir’s return is a Saltmarch curse: like the old families of the Docks, he holds that the Reed Sisters of the marsh cursed the water under the fleet in 911 YL, and that the curse has simply come due again. He has made himself the enemy of Guildspeaker Ansel Varrick’s plans for a new agreement with Saltmarch, and the council vote in "The Twelve Seals" is largely a contest between the two of them.
 
-You can meet him at the Salters’ Hall on the Guildrow, a hall of white-painted stone that stands out among the grey. He is not a villain. He is loyal to the city, generous to his workers, and honestly worried: the northern salt pans, a day’s walk up the coast, have been turning grey since the Second Dimming, and salt from the grey pans does not preserve fish. If Coldharbor loses its salt, it loses the fishing fleet, and the city starves.
+You can meet him at the Salters’ Hall on the Guildrow, a hall of white-painted stone that stands out among the grey. He is not a villain. He is loyal to the city, generous to his workers, and honestly worried: the northern salt pans, a day’s walk up the coast, have been turning grey since the Second Dimming, and salt from the grey pans does not preserve fish. If Coldharbor loses its salt, it loses the fishing fleet, and the city starves. His younger brother, Imre Saltonstall, took his share of the salt money to the Athenaeum in Aurel and writes histories of regents; Edric pays for the books, reads none of them and keeps every copy.
 
 His quest, "Grey Salt", asks you to escort a salt cart to the northern pans and find out what is poisoning them. The answer is hollowed creatures in the tidal channels, and clearing them brings the pans back to life. Doing this earns his respect, whatever side you took in the council vote. He sells salt (salt lines laid across a doorway keep hollowed creatures out of a room) and buys fish and meat.
 
@@ -277,15 +277,15 @@ If you later learn what really happened on the night of the sinking, from the Sa
 
 She sells and upgrades your hand lantern, making it brighter and longer-lasting, which matters in the dark places of the Underbridge and the wrecks on the Teeth. She also sells oil, wicks and coloured glass for signalling.
 
-Her glass comes from Myrrhsand, brought north by the Compact, and she has strong views about the Glasswrights of the desert: they make the finest glass in the world, she says, and charge for it as if they knew it. Her quest asks you to carry a new lens out to the Breakwater Light, where Perpetua Lowe has been using a cracked one for a year.
+Her glass comes from Myrrhsand, brought north by the Compact, and she has strong views about the Glasswrights of the desert: they make the finest glass in the world, she says, and charge for it as if they knew it. Her quest asks you to carry a new lens out to the Breakwater Light, where Philippa Lowe has been using a cracked one for a year.
 
 The lens is large, heavy and very fragile, and the quest is more interesting than it sounds. The harbour ferry will not take it in a swell, so you must either wait for calm water or carry it along the top of the breakwater on foot, in the wind, with hollowed gulls diving at you. If it arrives whole, Greta fits your hand lantern with a storm hood of the same glass, which keeps it lit in wind and rain and doubles the distance it throws light. If it breaks, she sighs, charges you for it, and makes another.
 
 `,
     },
     {
-      name: 'Hobb Ferrier',
-      description: `Hobb Ferrier is a porter of the Porters’ Guild, one of the men who carry goods up and down the Guildrow from the Weighhouse on their backs. He is strong, slow and friendly. He will carry your heavy items to your room at the Frozen Anchor for a few motes, which saves you weight, and he knows where every guildhall, office and shop on the Guildrow is. If you are lost, ask Hobb. He is never lost.
+      name: 'Hobb Carrick',
+      description: `Hobb Carrick is a porter of the Porters’ Guild, one of the men who carry goods up and down the Guildrow from the Weighhouse on their backs. He is strong, slow and friendly. He will carry your heavy items to your room at the Frozen Anchor for a few motes, which saves you weight, and he knows where every guildhall, office and shop on the Guildrow is. If you are lost, ask Hobb. He is never lost.
 
 `,
     },
@@ -295,7 +295,7 @@ The lens is large, heavy and very fragile, and the quest is more interesting tha
 
 You need the Guildspeaker’s permission to enter, which Ansel Varrick gives you at the end of the first part of "The Twelve Seals". After that, Isolde becomes one of the most important sources of lore in Coldharbor. She can tell you the history of the city, the guilds and the Grey Fleet; she can find the plans of any ship built in Coldharbor in the last four hundred years; and she holds the records of the Salt War, including the ones that the city has tried hard to forget.
 
-Her great interest, and the reason she stays late in the cold, is the lost fleet of 911 YL. Her family descends from one of its sailors, a sailmaker’s mate who left a wife and a small child in the Guildrow, and she has been putting together, from pay rolls, wills, harbour logs and guild accounts, a list of every soul who drowned in the Brinemouth. The list on the Wall of Names in the Lantern Quarter is incomplete, she says; she has found more than two hundred names it is missing.
+Her great interest, and the reason she stays late in the cold, is the lost fleet of 911 YL. Her family descends from one of its sailors, a sailmaker’s mate who left a wife and a small child in the Guildrow, and she has been putting together, from pay rolls, wills, harbour logs and guild accounts, a list of every soul who drowned in the Brinemouth. The list on the Wall of Names in the Lantern Quarter is incomplete, she says; she has found more than two hundred names it is missing. She learned to love ledgers from her aunt by marriage, Lettice Crane, the clerk of the tithe barn at Wheatmere, and she still sends Lettice the oddest sums she finds.
 
 And she has found one name that nobody is supposed to know. The Admiral’s name was struck from the guild rolls after the disaster, scraped from the Brack harbour logs, and left off the Wall of Names. The Grey Fleet will not speak it. But the city had to pay the Admiral’s widow a pension for forty years, and nobody thought to scrape the Moneychangers’ pension books. Isolde found it there, in a column of figures. She is the character in the Guild Archive that the boss page for the Maelstrom Admiral refers to, and her quest, "The Name in the Pension Books", is how you learn it. This guide will not print the name. Find it yourself—it is worth the walk down the stairs.
 
@@ -305,15 +305,15 @@ She has other quests, smaller ones: finding lost ledgers in the wrecks on the Te
 
 She is friendly with the hymnist Gaspard Lune, who comes down to the Archive to study the old songs, and with the shipwright Hesketh Rook, who has spent many evenings with her ship plans. She is slightly afraid of the Guildspeaker and not at all afraid of anyone else.
 
-Tip: bring her a hot drink from the Frozen Anchor the first time you visit. She says it does not matter and it does.
+Tips: bring her a hot drink from the Frozen Anchor the first time you visit. She says it does not matter and it does.
 
 `,
     },
     {
-      name: 'Lucan Marchbank',
-      description: `Every sail in the Grey Fleet is cut and sewn in the loft of the Sailmakers’ Guild, and every one of them is dyed grey in the vats behind it, by a recipe that has not changed since the fleet was founded after the Salt War. Lucan Marchbank, the guild’s master, is proud of both facts. He is a thin, fussy man with needle calluses on every finger, and he will tell you, unasked, that the grey is made from ash, alder bark and seawater, and that it is the colour of mourning for the lost fleet.
+      name: 'Lucan Pettigrew',
+      description: `Every sail in the Grey Fleet is cut and sewn in the loft of the Sailmakers’ Guild, and every one of them is dyed grey in the vats behind it, by a recipe that has not changed since the fleet was founded after the Salt War. Lucan Pettigrew, the guild’s master, is proud of both facts. He is a thin, fussy man with needle calluses on every finger, and he will tell you, unasked, that the grey is made from ash, alder bark and seawater, and that it is the colour of mourning for the lost fleet.
 
-He sells sailcloth cloaks, cheap and windproof, which reduce the push of strong winds on the breakwater and on ship decks, including the Gale Lancer’s gusts. If the Sleetwind’s sails are damaged during the run-up to Captain Ilse Morrow’s storm watch, he can mend them overnight, for a price that drops sharply if you have the Guildspeaker’s seal.
+He sells sailcloth cloaks, cheap and windproof, which reduce the push of strong winds on the breakwater and on ship decks, including the Gale Lancer’s gusts. If the Sleetwind’s sails are damaged during the run-up to Captain Ilse Rendle’s storm watch, he can mend them overnight, for a price that drops sharply if you have the Guildspeaker’s seal.
 
 `,
     },
@@ -323,9 +323,9 @@ He sells sailcloth cloaks, cheap and windproof, which reduce the push of strong 
 
 She sells most of the healing draughts and cures you need in Coldharbor: cold cures, which you will want on the Teeth and at sea; burn salves; poison cures; and a bitter brown tonic called "harbour gin", which is not gin and restores stamina. She also buys herbs and sea plants, and she pays especially well for lantern weed, a pale seaweed that glows faintly in the dark and grows only on the wrecks of the outer reef.
 
-Since the Second Dimming, she has been treating a new illness that the Docks call the drowned cough: a dry cough, a constant chill, and dreams of singing underwater. It strikes people who have heard the Drowned Choir often, and it is getting worse. Mercy believes it can be cured, and her quest, "The Drowned Cough", asks you to help her find out how. It takes you to the hospice of the Lantern Quarter, where the healer Elspeth Harrow has been seeing the same cases, and then down to the Underbridge, where the Listeners have been giving the sick something to drink that makes the cough stop and the dreams grow stronger. Finishing the quest gives you the cure, which also protects you for a while against the Choir’s song in the later fights.
+Since the Second Dimming, she has been treating a new illness that the Docks call the drowned cough: a dry cough, a constant chill, and dreams of singing underwater. It strikes people who have heard the Drowned Choir often, and it is getting worse. Mercy believes it can be cured, and her quest, "The Drowned Cough", asks you to help her find out how. It takes you to the hospice of the Lantern Quarter, where the healer Elspeth Wray has been seeing the same cases, and then down to the Underbridge, where the Listeners have been giving the sick something to drink that makes the cough stop and the dreams grow stronger. Finishing the quest gives you the cure, which also protects you for a while against the Choir’s song in the later fights.
 
-She is kind to everyone, including the Eel Street people, whom she treats for free. Because of this, the smugglers protect her shop, and nothing is ever stolen from it.
+She is kind to everyone, including the Eel Street people, whom she treats for free. Because of this, the smugglers protect her shop, and nothing is ever stolen from it. Her elder sister is Rhoswen Abernathy, High Priestess of the Temple of the First Flame in Aurel; they write every month and agree about almost nothing, and Mercy sends a jar of Coldharbor honey south every winter all the same.
 
 `,
     },
@@ -399,15 +399,15 @@ Later, he asks you to take his squire, Ivo Kestrel, with you into the Underbridg
 
 He does not get on with Commodore Magnus Threlkeld, who regards his knights as landsmen with opinions, and who will not lend the Order boats to reach the Teeth. Tine regards the Commodore as a good man who has never had to think about anything. They are both partly right, and the scene late in the story where they stand together on the Fleethold wall, watching the green lights move beneath the harbour, is one of the quieter pleasures of the region.
 
-Tip: Tine respects honesty above everything. If you have done something on Eel Street that he would not approve of, tell him before he hears it from someone else.
+Tips: Tine respects honesty above everything. If you have done something on Eel Street that he would not approve of, tell him before he hears it from someone else.
 
 `,
     },
     {
-      name: 'Cressida Vane',
-      description: `Cressida Vane is the senior Lamplighter of Coldharbor and keeper of the Shrine of the Northern Flame, the great shrine of the Lantern Quarter. The shrine is a round hall of grey stone with a dome of green copper, and at its centre burns the northern flame, lit, so the Lamplighters say, from the Lantern of Aurel itself by a pilgrim who carried it north in a clay lamp in the second century of the Lantern. Every flame in Coldharbor that the Lamplighters tend, from the Breakwater Light to the small shrine lamps on the street corners, was lit from this one.
+      name: 'Cressida Thorold',
+      description: `Cressida Thorold is the senior Lamplighter of Coldharbor and keeper of the Shrine of the Northern Flame, the great shrine of the Lantern Quarter. The shrine is a round hall of grey stone with a dome of green copper, and at its centre burns the northern flame, lit, so the Lamplighters say, from the Lantern of Aurel itself by a pilgrim who carried it north in a clay lamp in the second century of the Lantern. Every flame in Coldharbor that the Lamplighters tend, from the Breakwater Light to the small shrine lamps on the street corners, was lit from this one.
 
-Cressida is sixty, sharp-tongued and very learned, with ink on her fingers and a cat that sleeps on the shrine steps. She has spent her life copying, mending and reading the shrine’s library, which holds the records of every Lamplighter who ever served in the north. She sends books by ferry to the keeper of the Breakwater Light, her friend Perpetua Lowe, and she is the only Lamplighter in the city who knows the old rite of the Relighting, in which a flame that has gone out is rekindled from the shrine.
+Cressida is sixty, sharp-tongued and very learned, with ink on her fingers and a cat that sleeps on the shrine steps. She has spent her life copying, mending and reading the shrine’s library, which holds the records of every Lamplighter who ever served in the north. She sends books by ferry to the keeper of the Breakwater Light, her friend Philippa Lowe, and she is the only Lamplighter in the city who knows the old rite of the Relighting, in which a flame that has gone out is rekindled from the shrine.
 
 For the Wayfarer, the Shrine of the Northern Flame is the most important shrine in the region. Here you can strengthen your shard with the embers you win from the great foes, as you can at the Lamplighters’ great shrines in other regions, and Cressida performs the rite. She also sells shrine oil, which restores shard charge, and maps of the Lamplighters’ roadside shrines along the northern coast.
 
@@ -419,13 +419,13 @@ Her quest, "The Cold Lamps", sends you around Coldharbor to relight the street s
       name: 'Dunstan Merrow',
       description: `Dunstan Merrow makes candles in a low, warm shop off the shrine square, and the whole Lantern Quarter smells faintly of his tallow. He sells ordinary candles, good beeswax candles for the shrine, and his great invention: the drowned candle, a thick candle of wax and whale oil with a wick of waxed copper thread that burns in wind, in rain and, for a short while, underwater. It is the only light that works in the salvager Dagny Weir’s diving bell, and the deeper wrecks of the Teeth are almost impossible without it.
 
-He is a cheerful, round, sooty man who loves his craft and talks about wicks the way other men talk about horses. If you bring him whale oil (Tobias Quell has some), he makes drowned candles that last twice as long.
+He is a cheerful, round, sooty man who loves his craft and talks about wicks the way other men talk about horses. If you bring him whale oil (Tully Grist has some), he makes drowned candles that last twice as long.
 
 `,
     },
     {
-      name: 'Elspeth Harrow',
-      description: `Sister Elspeth Harrow runs the Hospice of the Wick, a long, whitewashed ward beside the Northward Chapterhouse where the Order of the Wick cares for the sick and the dying of the Lantern Quarter and anyone else who comes to the door. She is a Wick sister, a healer rather than a knight, and she has spent twenty years at the hospice. She is quiet, tired and very kind, and she never stops working.
+      name: 'Elspeth Wray',
+      description: `Sister Elspeth Wray runs the Hospice of the Wick, a long, whitewashed ward beside the Northward Chapterhouse where the Order of the Wick cares for the sick and the dying of the Lantern Quarter and anyone else who comes to the door. She is a Wick sister, a healer rather than a knight, and she has spent twenty years at the hospice. She is quiet, tired and very kind, and she never stops working.
 
 She can heal you fully at any time, for free, and she sells bandages and the Order’s healing draughts at a fair price. She also teaches field healing, a skill that makes your healing items work better, if you help at the hospice.
 
@@ -507,7 +507,7 @@ She sells the best maps of the region, including the coast road north of the cit
 
 Her quest, "The Dark Coast", asks you to relight the roadside shrines along the coast road north of Coldharbor, which have gone out since the Second Dimming. Each shrine you relight becomes a return point and lights the road, making travel safer. At the last shrine, high on a cliff, you can see the sea beyond the Teeth, and at night the green lights of the Drowned Choir.
 
-She is a friend of Cressida Vane, who trained her, and of the keeper of the Breakwater Light, to whom she brings news from the coast.
+She is a friend of Cressida Thorold, who trained her, and of the keeper of the Breakwater Light, to whom she brings news from the coast. Her great-grandmother is Nan Bellweather, the storyteller of Brindle, and Oona says every road she has mapped was one of Nan’s stories first.
 
 `,
     },
@@ -515,7 +515,7 @@ She is a friend of Cressida Vane, who trained her, and of the keeper of the Brea
       name: 'Prudence Kell',
       description: `Prudence Kell is fifteen and a novice of the Lamplighters’ Guild, and she tends the flame of the Shrine of the Northern Flame through the night, alone, while the senior Lamplighters sleep. She is small, pale and frightened of the dark, which she finds very embarrassing for a Lamplighter. She sells wick charms, little knots of waxed thread that she makes during her long nights, which protect against cold.
 
-If you visit her at night and light her hand lantern from your shard, she is so delighted that she gives you a charm for free and, after a few visits, tells you about the things she has seen from the shrine steps: green lights on the sea, singing, and people from the Underbridge climbing the hill at midnight to stand silent at the Wall of Names.
+If you visit her at night and light her hand lantern from your shard, she is so delighted that she gives you a charm for free and, after a few visits, tells you about the things she has seen from the shrine steps: green lights on the sea, singing, and people from the Underbridge climbing the hill at midnight to stand silent at the Wall of Names. Her grandfather is Ferris Kell, the old knife-grinder of the roads, who taught her to walk without being heard; if you have trained with him, she asks whether he is eating properly.
 
 `,
     },
@@ -547,7 +547,7 @@ After the fight, Setsu stays in Coldharbor. She says there is no reason to go ho
 
 The bell was cast from the bronze of cannon recovered from the Salt War, and its voice is deep and strange. Tamsin says that the Drowned Choir answers it. When the bell rings, you can sometimes hear, from far out on the Teeth, a single voice singing one note back. It is a woman’s voice. Setsu Amamiya, if you ask her, goes pale.
 
-Tamsin has a quest, "The Silent Bell". One night the bell fails to ring: its clapper has been stolen by the Listeners of the Underbridge, who want to stop the salvagers and Wayfarers from reaching the Teeth. You must find it before the next spring ebb, or miss the chance to fight Saltblade Ishara until the one after. The clapper is in the Listeners’ hall beneath the Grey Span, and getting it back is your first close look at what the Listeners are.
+Tamsin has a quest, "Thieves in the Belfry". One night the bell fails to ring: its clapper has been stolen by the Listeners of the Underbridge, who want to stop the salvagers and Wayfarers from reaching the Teeth. You must find it before the next spring ebb, or miss the chance to fight Saltblade Ishara until the one after. The clapper is in the Listeners’ hall beneath the Grey Span, and getting it back is your first close look at what the Listeners are.
 
 She also sells shellfish, gathered from the lower rocks at every ebb, which restore a little health and are delicious roasted.
 
@@ -582,12 +582,12 @@ He is loyal to Lisette Crowe, who protects his stall, and he is one of her eyes 
 `,
     },
     {
-      name: 'Cobb Fennick',
-      description: `Cobb Fennick is the ratcatcher of the Underbridge, and he knows the old drains better than anyone alive. He is a small, bent man with a bag over his shoulder and a brown terrier called Mutton at his heels, and he smells of the drains, which he explains is a matter of professional pride. The drains run under the whole of the lower city, from the Underbridge to the cellars of the Guildrow and even, by a long way round, to the Yard of Empty Graves in the Lantern Quarter, and Cobb has walked all of them.
+      name: 'Colm Ratcliffe',
+      description: `Colm Ratcliffe is the ratcatcher of the Underbridge, and he knows the old drains better than anyone alive. He is a small, bent man with a bag over his shoulder and a brown terrier called Mutton at his heels, and he smells of the drains, which he explains is a matter of professional pride. The drains run under the whole of the lower city, from the Underbridge to the cellars of the Guildrow and even, by a long way round, to the Yard of Empty Graves in the Lantern Quarter, and Colm has walked all of them.
 
-He sells poison bait (which works on rats and, in larger doses, on other things), maps of the drains, and his own services as a guide. With Cobb, you can walk the drains safely; without him, you will get lost. He also knows which drains the Eel Street smugglers use to move goods, and which ones the Listeners use, though he will only tell you about the smugglers if you pay well and about the Listeners if you pay more.
+He sells poison bait (which works on rats and, in larger doses, on other things), maps of the drains, and his own services as a guide. With Colm, you can walk the drains safely; without him, you will get lost. He also knows which drains the Eel Street smugglers use to move goods, and which ones the Listeners use, though he will only tell you about the smugglers if you pay well and about the Listeners if you pay more.
 
-His quest, "What the Rats Know", begins when the rats of the Underbridge start fleeing the drains in their thousands. Something large is in the Great Drain—a hollowed eel, thick as a barrel, that has come up from the river. Cobb and Mutton lead you to it, and the fight in the narrow, flooded drain is short and nasty. Afterward Cobb gives you Mutton’s puppy, a small brown terrier that follows you around the Underbridge and barks at Listeners.
+His quest, "What the Rats Know", begins when the rats of the Underbridge start fleeing the drains in their thousands. Something large is in the Great Drain—a hollowed eel, thick as a barrel, that has come up from the river. Colm and Mutton lead you to it, and the fight in the narrow, flooded drain is short and nasty. Afterward Colm gives you Mutton’s puppy, a small brown terrier that follows you around the Underbridge and barks at Listeners.
 
 `,
     },
@@ -633,15 +633,15 @@ Fitch pays Lisette Crowe for her protection and resents it. He is ambitious. If 
       name: 'Gisela Marrowby',
       description: `Gisela Marrowby is the priestess of the Listeners, and if the Coldharbor story has a villain among the living, it is her. She would be horrified to hear it. She is a soft-spoken woman of about fifty, grey-haired, in a plain dress the colour of wet slate, and she has the calm face of someone who has stopped being afraid of anything. She speaks to everyone, even the Wayfarer who has come to stop her, with patience and a sort of tenderness, and she means every word.
 
-The Listeners began with her. Fifteen years ago Gisela was a Lamplighter, a keeper of one of the street shrines of the Underbridge, and she had a son, Tam, who went to sea with the herring boats. He drowned off the Teeth at nineteen. That winter, kneeling at the shrine in the fourth arch of the Grey Span, she heard the Drowned Choir for the first time, very faint, coming up through the stone, and she believed, with absolute certainty, that she heard her son’s voice in it. She went back every night. By spring, others were coming with her: mothers, widows, old sailors, people who had lost someone to the sea and could hear them singing.
+The Listeners began with her. Fifteen years ago Gisela was a Lamplighter, a keeper of one of the street shrines of the Underbridge, and she had a son, Tam, who went to sea with the herring boats. He drowned off the Teeth at nineteen. Her brother, Pell Marrowby, lost his own wife and son to the Hollow in 1139 and walks the roads as a pedlar now; he will not come down to the Underbridge to hear her. That winter, kneeling at the shrine in the fourth arch of the Grey Span, she heard the Drowned Choir for the first time, very faint, coming up through the stone, and she believed, with absolute certainty, that she heard her son’s voice in it. She went back every night. By spring, others were coming with her: mothers, widows, old sailors, people who had lost someone to the sea and could hear them singing.
 
 When the Second Dimming began and the Lantern burned low, Gisela gave up her Lamplighter’s oath. The Lantern, she says, is failing because it was never meant to last; the Choir is not the Hollow but a refuge beneath it, a place where the lost are together and sing, and where no one is ever cold or alone again. The drowned are not dead, in the Listeners’ teaching. They are waiting. And those who love them can join them.
 
-The Listeners are not monsters. Most of them are ordinary, grieving people of the Underbridge, Docks and even Guildrow, who work by day and sit in the dark at night to listen. But their belief leads them to terrible things. Nearly every trouble in the Coldharbor story traces back to the Listeners’ hall, the drowned chapel at the foot of the fourth pier of the Span, where the congregation sits knee-deep in the river at high water. The false lights on the Teeth that wrecked the herring boat Marigold (in the underwriter Neville Ashgrove’s quest) were theirs. So were the cut ropes in Beatrix Fallow’s Ropewalk, the dark street shrines in Cressida Vane’s "The Cold Lamps", the digging in the Yard of Empty Graves, the stolen clapper of the Tide Bell, the hollowing of the fourth pier, and the sweet black draught that eases the drowned cough and deepens the dreams. Each of these, Gisela says, is a gift. A crew that goes down on the Teeth goes home. A sailor who dreams of the song is learning to hear it.
+The Listeners are not monsters. Most of them are ordinary, grieving people of the Underbridge, Docks and even Guildrow, who work by day and sit in the dark at night to listen. But their belief leads them to terrible things. Nearly every trouble in the Coldharbor story traces back to the Listeners’ hall, the drowned chapel at the foot of the fourth pier of the Span, where the congregation sits knee-deep in the river at high water. The false lights on the Teeth that wrecked the herring boat Marigold (in the underwriter Neville Ashgrove’s quest) were theirs. So were the cut ropes in Beatrix Ormond’s Ropewalk, the dark street shrines in Cressida Thorold’s "The Cold Lamps", the digging in the Yard of Empty Graves, the stolen clapper of the Tide Bell, the hollowing of the fourth pier, and the sweet black draught that eases the drowned cough and deepens the dreams. Each of these, Gisela says, is a gift. A crew that goes down on the Teeth goes home. A sailor who dreams of the song is learning to hear it.
 
-You first meet her in Tamsin Eddowes’s quest "The Silent Bell", when you go down to the Listeners’ hall to recover the stolen clapper. She does not fight you. She gives you the clapper herself, and asks you only to listen, for a moment, before you go. If you do, you hear the song coming up through the stone, clearer than anywhere else in the city.
+You first meet her in Tamsin Eddowes’s quest "Thieves in the Belfry", when you go down to the Listeners’ hall to recover the stolen clapper. She does not fight you. She gives you the clapper herself, and asks you only to listen, for a moment, before you go. If you do, you hear the song coming up through the stone, clearer than anywhere else in the city.
 
-From then on, the Listeners are a thread through every district. Her own quest line, "The Congregation", asks you to go back to the hall several times as the story goes on. The first time, she wants you to understand. The second time, she asks for your help: she wants to find her son’s name on the Wall of Names, because the Listeners believe a drowned soul whose name is spoken by someone who loves it can hear it in the Choir. The third time, late in the Drowned Choir story, she tells you what she is planning.
+From then on, the Listeners are a thread through every district. Her own questline, "The Congregation", asks you to go back to the hall several times as the story goes on. The first time, she wants you to understand. The second time, she asks for your help: she wants to find her son’s name on the Wall of Names, because the Listeners believe a drowned soul whose name is spoken by someone who loves it can hear it in the Choir. The third time, late in the Drowned Choir story, she tells you what she is planning.
 
 At the lowest ebb of the last spring tide before the Choir’s song is sung in full at Brinemouth, Gisela means to lead the whole congregation, more than a hundred people, out across the Teeth to the outer rock, and to wait there for the tide to return. She believes the Choir will take them. She is right. Among them will be Gaspard Lune’s sister Agathe, Ruth Underhay’s son Davey, and many others whose faces you know.
 
@@ -649,15 +649,15 @@ How you handle "The Last Listening" is one of the biggest choices in the region,
 
 If you fight her instead, she is a dangerous opponent, a priestess with the Choir’s voice, who calls the sea up over the reef and brings drowned sailors with her. This fight is not among the game’s listed bosses, but it is as hard as some, and no reward is worth what it costs the Underbridge.
 
-If she lives, the Listeners break up; a few stay in the hall and keep listening, quietly, without her. Gisela herself goes to the Wall of Names, and you will find her there every morning, beside Honora Blythe, cleaning the stone. She has asked Cressida Vane to let her take her Lamplighter’s oath again, and Cressida has not yet answered.
+If she lives, the Listeners break up; a few stay in the hall and keep listening, quietly, without her. Gisela herself goes to the Wall of Names, and you will find her there every morning, beside Honora Blythe, cleaning the stone. She has asked Cressida Thorold to let her take her Lamplighter’s oath again, and Cressida has not yet answered.
 
-Tip: do not skip her early visits. Every conversation with Gisela gives you something you need at the end, and the peaceful ending of "The Last Listening" is impossible without them.
+Tips: do not skip her early visits. Every conversation with Gisela gives you something you need at the end, and the peaceful ending of "The Last Listening" is impossible without them.
 
 `,
     },
     {
       name: 'Hatty Pellew',
-      description: `Hatty Pellew sells eel pies from a barrow on Eel Street, and the street, some say, is named after her grandmother’s pies rather than the smugglers’ eel boats. The pies are hot, heavy and cheap, and they restore a good deal of health. Hatty is loud, cheerful and very fat, and she knows everybody. She will not sell to the Listeners, and she says so, loudly, whenever one walks past. Buy a pie from her before you go down to the Sump; she gives fighters a second one free.
+      description: `Hatty Pellew sells eel pies from a barrow on Eel Street, and the street, some say, is named after her grandmother’s pies rather than the smugglers’ eel boats. The pies are hot, heavy and cheap, and they restore a good deal of health. Hatty is loud, cheerful and big-hearted, and she knows everybody. She will not sell to the Listeners, and she says so, loudly, whenever one walks past. Buy a pie from her before you go down to the Sump; she gives fighters a second one free. Her brother, Wystan Pellew, went south in the spring with a punt and a scheme and has not come back, and she keeps his place at her table anyway.
 
 `,
     },
@@ -687,13 +687,13 @@ You usually meet her through Fenna Gull at the Frozen Anchor, who sends a messag
 
 The central choice comes with "The Ledger". Crowe keeps a ledger of everything Eel Street does: every cargo, every payment, every favour owed. In it are the names of half the Guildrow, the assessor’s bribes, and, on several pages, the Commodore of the Grey Fleet, who has paid Crowe’s boats for news from the southern coast for years. Magnus Threlkeld asks you to steal it for him. If you do, Crowe knows within the day, and asks you to steal it back. You can give it to the Commodore, return it to Crowe, copy it and keep both happy for a while, or burn it. Each has consequences for the rest of the Coldharbor story, and both the Commodore and the Eel Queen eventually learn what you did. Burning it is the choice fewest players make and, in the guide’s opinion, the most interesting.
 
-In the Drowned Choir story, Crowe is a surprising ally. Her quest "Lights on the Teeth" asks you to find the people setting the false lights, which leads to the Listeners and connects with the underwriter Neville Ashgrove’s investigation of the Marigold. And when the time comes to go to Brinemouth, she offers a way that is not by sea: the Marsh Road, a hidden route of eel boats and inland channels that runs south through the coastal wetlands to the edge of Saltmarch. It is slower than sailing with Captain Ilse Morrow, but it can be taken at any time, and it comes out at a Saltmarch stilt village where Crowe’s people have friends among the eel fishers.
+In the Drowned Choir story, Crowe is a surprising ally. Her quest "Lights on the Teeth" asks you to find the people setting the false lights, which leads to the Listeners and connects with the underwriter Neville Ashgrove’s investigation of the Marigold. And when the time comes to go to Brinemouth, she offers a way that is not by sea: the Marsh Road, a hidden route of eel boats and inland channels that runs south through the coastal wetlands to the edge of Saltmarch. It is slower than sailing with Captain Ilse Rendle, but it can be taken at any time, and it comes out at a Saltmarch stilt village where Crowe’s people have friends among the eel fishers.
 
 During "The Last Listening", if the Grey Fleet moves against the Listeners, Crowe’s boats can help you reach the outer rock ahead of the fleet. She does this, she says, not for Gisela but for the people of the Underbridge who followed her, because they are Crowe’s people too, whatever they believe.
 
 She and Ansel Varrick still write to each other. The letters pass through the Frozen Anchor, and if you carry one, do not read it; both of them will know. If the Eel Street story goes badly for her, her rival Fitch Gallow of the Sump tries to take her place, and Eel Street becomes a much worse place to visit.
 
-Tip: never lie to her about the Grey Fleet. She always knows already; Jasper Vell sells her every signal the Fleethold sends.
+Tips: never lie to her about the Grey Fleet. She always knows already; Jasper Vell sells her every signal the Fleethold sends.
 
 `,
     },
@@ -703,7 +703,7 @@ Tip: never lie to her about the Grey Fleet. She always knows already; Jasper Vel
 
 He has one rule: he does not ask what his customers do with what they buy. This is why the Listeners buy from him. The sweet black draught that eases the drowned cough and deepens the dreams of the Choir is his recipe, made for Gisela Marrowby, and he has sold her gallons of it.
 
-The apothecary Mercy Abernathy’s quest "The Drowned Cough" leads to his door. He will give you the recipe of the draught, which Mercy needs to make the cure, if you pay him, threaten him, or prove to him that the draught is killing people (Elspeth Harrow’s notes from the hospice are enough). He is genuinely upset when he learns what it does. He is not a kind man, but he is not a cruel one, and he stops selling to the Listeners at once.
+The apothecary Mercy Abernathy’s quest "The Drowned Cough" leads to his door. He will give you the recipe of the draught, which Mercy needs to make the cure, if you pay him, threaten him, or prove to him that the draught is killing people (Elspeth Wray’s notes from the hospice are enough). He is genuinely upset when he learns what it does. He is not a kind man, but he is not a cruel one, and he stops selling to the Listeners at once.
 
 After that he offers you better prices and a few recipes of his own, including the salt flask, which does heavy damage to the drowned sailors of the Choir.
 
@@ -715,7 +715,7 @@ After that he offers you better prices and a few recipes of his own, including t
 
 Once you are known as a friend on Eel Street, Ned warns you as well as the street: a short whistle means a patrol is near, two means trouble, and three means run.
 
-He has a quest, "Ned’s Whistle". In the middle of the Listeners story, Ned is curious and follows a group of Listeners into the old drains at night, and does not come back. Kit comes to you for help. You can find him with Cobb Fennick the ratcatcher, in a flooded part of the drains where the Listeners have been digging. He is frightened, cold and very proud of himself, and he has seen something important.
+He has a quest, "Ned’s Whistle". In the middle of the Listeners story, Ned is curious and follows a group of Listeners into the old drains at night, and does not come back. Kit comes to you for help. You can find him with Colm Ratcliffe the ratcatcher, in a flooded part of the drains where the Listeners have been digging. He is frightened, cold and very proud of himself, and he has seen something important.
 
 `,
     },

@@ -22,8 +22,8 @@ She is kind to you in a stiff, formal way, and she is not kind to herself. If yo
 `,
     },
     {
-      name: 'Ottar Greave',
-      description: `Ottar Greave is the second of the three old wardens of the Barrow Watch, and he is its sexton, its smith and its bell-ringer. He is a short, thick, cheerful man of seventy with a white fringe of beard and the forearms of someone who has been swinging a hammer for sixty years, and he is the only one of the three who laughs. He laughs a great deal. It is, he says, the only sensible response to living on a moor full of dead kings.
+      name: 'Ottar Hemming',
+      description: `Ottar Hemming is the second of the three old wardens of the Barrow Watch, and he is its sexton, its smith and its bell-ringer. He is a short, thick, cheerful man of seventy with a white fringe of beard and the forearms of someone who has been swinging a hammer for sixty years, and he is the only one of the three who laughs. He laughs a great deal. It is, he says, the only sensible response to living on a moor full of dead kings.
 
 His forge is in the undercroft of the Watch-house on Wardhill, and from it come the Watch’s grave-irons: long iron spikes, blessed and sharpened, that pin the walking dead to the earth for as long as the iron stays in them. He sells them, along with maces, iron-shod staves and the heavy iron lanterns the wardens carry on the corpse-roads. None of it is elegant. All of it works. Against the hollowed dead of the barrows, blunt iron does far more than an edge.
 
@@ -39,7 +39,7 @@ He is devoted to Hild Corby and quietly exasperated by Wulfstan Marr, and he kee
     },
     {
       name: 'Wulfstan Marr',
-      description: `Captain of the Barrow Watch, such as it is, Wulfstan Marr is seventy-four years old, has one leg and a crutch of black oak, and is the most unpleasant person you will meet in Dunmoor. He is rude, suspicious, sardonic and bitter, and he tells you on your first evening at the Watch-house that Wayfarers come and go and the moor stays, and that he will not learn your name until you have proved it is worth remembering. Hild Corby apologises for him. Ottar Greave laughs. Wulfstan does not look up from his pipe.
+      description: `Captain of the Barrow Watch, such as it is, Wulfstan Marr is seventy-four years old, has one leg and a crutch of black oak, and is the most unpleasant person you will meet in Dunmoor. He is rude, suspicious, sardonic and bitter, and he tells you on your first evening at the Watch-house that Wayfarers come and go and the moor stays, and that he will not learn your name until you have proved it is worth remembering. Hild Corby apologises for him. Ottar Hemming laughs. Wulfstan does not look up from his pipe.
 
 He has reasons. He has watched the Watch dwindle from forty wardens, when he joined as a boy, to three. He has buried most of the others himself, in the little graveyard behind Wardhill, and he lost his leg to a hollowed warden in one of the barrows thirty years ago—a friend, gone in and come out wrong. And he has a secret, which is the centre of his story and which he will not tell you for a long while.
 
@@ -55,7 +55,7 @@ Trade and training. Wulfstan sells nothing. He teaches the spear and shield to m
 
 Ties. Wulfstan and Hild Corby joined the Watch in the same year, and what is between them is old and sad and never spoken of. He respects Ottar, despises Ned O'Cairn—the barrow-robber reminds him of himself, which is the problem—and treats Sir Gerent Scole, the disgraced knight camped on the moor, with surprising gentleness. Ask him why. He says every man is entitled to one thing he is ashamed of, and then laughs for the first and only time.
 
-Tip: Wulfstan learns your name, finally, after you have faced Oswy. Listen for it. It is the only time he uses it.
+Tips: Wulfstan learns your name, finally, after you have faced Oswy. Listen for it. It is the only time he uses it.
 
 `,
     },

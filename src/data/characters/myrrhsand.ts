@@ -18,7 +18,7 @@ Services. Once "A Note in the Glass" is done, Azhirel cuts and sets glass for yo
 
 Training. Azhirel teaches the Glasswright’s Breath, a way of reading the flaws in glass and crystal. In play it reveals weak points on glass-bodied enemies, which matters enormously later in the desert, where the Sultan’s servants are more glass than flesh. She teaches it only to friends of the guild, which means finishing at least two of the Kiln Court’s errands first: the sand-sifting job for the Marwend caravan and the recovery of the lost pattern book from the cisterns under the Well of Nine Steps.
 
-Tips. She respects directness. Dialogue options that flatter her or praise the guild’s fame close off a few lines of lore; plain questions about the furnaces and the seal open them. Bring her a fragment of Shardfield glass, common loot south of the Noon Gate, and she will tell you how old it is, and once or twice in the game what it was before it melted—a sword, a door, a man.
+Tips: she respects directness. Dialogue options that flatter her or praise the guild’s fame close off a few lines of lore; plain questions about the furnaces and the seal open them. Bring her a fragment of Shardfield glass, common loot south of the Noon Gate, and she will tell you how old it is, and once or twice in the game what it was before it melted—a sword, a door, a man.
 
 `,
     },
@@ -40,7 +40,7 @@ His small quest, "Cousin Ozzi’s Camel", sends you to the yards outside the Car
 
 Dunya was born in Sunfall to a family of caravan guards, took the Order’s vows at sixteen, and rode escort on the Lantern Road for twenty years before she was given the Sandwick. She is broad, sunburnt and perpetually short of knights. The chapterhouse was built for thirty—there are eleven, and two of them are in the infirmary. When the Second Dimming began and the Noon Gate raids started, she wrote to Grand Master Halvard Brenn asking for reinforcements. The answer, which she will read aloud to you in a very flat voice, promised prayers.
 
-That shortage is what she wants the Wayfarer for. Her quest line, "The Eleven", is a string of patrols and rescues that runs alongside the main story: clearing the hollowed from the wells on the south road, escorting a water caravan to the Vigil of the Seal, and finally holding the Noon Gate for a night beside Yashar Doum’s Wall Watch. That last one is among the best set-piece fights in Myrrhsand. Bring fire-resistant gear and more water than you think you need; the fight runs long, and the glass under your feet grows hotter as the night goes on rather than cooler, which should tell you something about what is pushing against the gate.
+That shortage is what she wants the Wayfarer for. Her questline, "The Eleven", is a string of patrols and rescues that runs alongside the main story: clearing the hollowed from the wells on the south road, escorting a water caravan to the Vigil of the Seal, and finally holding the Noon Gate for a night beside Yashar Doum’s Wall Watch. That last one is among the best set-piece fights in Myrrhsand. Bring fire-resistant gear and more water than you think you need; the fight runs long, and the glass under your feet grows hotter as the night goes on rather than cooler, which should tell you something about what is pushing against the gate.
 
 Dunya trains spear and shield in the Order’s desert style: short thrusts and a round shield held high against the sun. If you favour that kind of build, she is the best trainer south of Aurel. She also hands out the Order’s desert kit, a sand-coloured tabard and a Wick lantern with a glass shutter, once the first patrol is done.
 
@@ -116,7 +116,7 @@ What she sells matters in play. Her Lantern Smoke incense, burned in any brazier
 
 That quest is "The Last Tears". The myrrh trees of the Resin Wadi, two days east of the city, are bleeding grey sap instead of gold. Sefa wants samples, and then she wants the cause. The cause turns out to be a hollowed well at the head of the wadi, and cleansing it with your shard is a short but tense fight in a narrow gorge. Bring back clean resin afterwards and she blends you a personal scent, which is purely cosmetic, and a ward-oil that is anything but—it coats a weapon so that hollowed enemies cannot heal while they bleed.
 
-Tip: she will buy any rare flower, gum or root you find anywhere in Velmora, and she pays more than any other merchant in the desert for them.
+Tips: she will buy any rare flower, gum or root you find anywhere in Velmora, and she pays more than any other merchant in the desert for them.
 
 `,
     },
@@ -256,7 +256,7 @@ At the Council at the Crossing, Ravaneh is the voice that can break the princes 
 
 Rewards. Win her trust and she gives you the Amber Key of Sunfall, which opens the Sarrat armoury under the palace and the lower vault of the Treaty Archive, and a sunstone ring that stores daylight and releases it as a burst of flame when you are struck in darkness. If she leaves the Council on bad terms, the ring is lost, but the key can still be obtained later from Bettony Quarle.
 
-Tips. Ravaneh cannot abide being flattered and enjoys being argued with, provided you can count. When dialogue offers you a figure, a price or a date, use it. She also keeps a small, ugly, much-loved dog called Treaty, who bites. Do not try to pat him until after "Mirrors at Midnight".
+Tips: Ravaneh cannot abide being flattered and enjoys being argued with, provided you can count. When dialogue offers you a figure, a price or a date, use it. She also keeps a small, ugly, much-loved dog called Treaty, who bites. Do not try to pat him until after "Mirrors at Midnight".
 
 `,
     },
@@ -320,7 +320,7 @@ Corran is the Compact’s hand in the desert’s politics. Over two bad years he
 
 You can work with him or against him. His contracts—escort work, lost-cargo hunts, a long delivery to the Vigil of the Seal—pay well. If you help the Houses instead, he is a gracious loser, and in the epilogue he is still at the Crossing, selling nails.
 
-Tip: Corran pays the best price in the desert for Shardfield relics, better even than Nahir Quell, because the Compact sells them in Aurel as curiosities. He also stocks northern goods you will not find elsewhere in Myrrhsand, among them wool cloaks for the cold desert nights and proper iron horseshoes, and he will order almost anything from the Vale if you are willing to wait three days for it.
+Tips: Corran pays the best price in the desert for Shardfield relics, better even than Nahir Qasabi, because the Compact sells them in Aurel as curiosities. He also stocks northern goods you will not find elsewhere in Myrrhsand, among them wool cloaks for the cold desert nights and proper iron horseshoes, and he will order almost anything from the Vale if you are willing to wait three days for it.
 
 `,
     },
@@ -330,7 +330,7 @@ Tip: Corran pays the best price in the desert for Shardfield relics, better even
 
 House Marwend carries glass. Every pane, bottle and lens the Kiln Court of Qasirah sells beyond the city goes north on Marwend camels, packed in straw and wool and sand, and the House’s pride is that in a hundred years it has never lost a load to breakage, only to bandits. Esfand would like to keep it that way. This year that is going to be difficult.
 
-His quest line, "The Long Haul", is one of the big journeys of Myrrhsand: a full escort of the great glass caravan from the Caravan Gate of Qasirah to the Amber Gate of Sunfall, in several legs with rest stops at Tamarisk Well and the oasis of Ebrahal. You can travel with it or scout ahead. Along the way come an ambush in the Red Teeth by Zhaleh Merekh’s bandits (which can be fought, bribed or, if you have the right friends, talked down), a sandstorm you must sit out in a ring of kneeling camels, and a night attack by hollowed jackals drawn by the glass bells. Lose too many camels and the House’s reputation drops, and so does your pay.
+His questline, "The Long Haul", is one of the big journeys of Myrrhsand: a full escort of the great glass caravan from the Caravan Gate of Qasirah to the Amber Gate of Sunfall, in several legs with rest stops at Tamarisk Well and the oasis of Ebrahal. You can travel with it or scout ahead. Along the way come an ambush in the Red Teeth by Zhaleh Merekh’s bandits (which can be fought, bribed or, if you have the right friends, talked down), a sandstorm you must sit out in a ring of kneeling camels, and a night attack by hollowed jackals drawn by the glass bells. Lose too many camels and the House’s reputation drops, and so does your pay.
 
 Esfand is good company on the road. He talks little in daylight and a great deal at night, about stars, about his dead wife, and about the caravans of his youth, when the roads were safe enough to sleep on. He has a rare and useful skill to teach: reading the desert’s weather from the colour of the sky and the feel of the sand, which gives you advance warning of sandstorms for the rest of the game.
 
@@ -428,7 +428,7 @@ The Order of the Wick has kept the Vigil since the Treaty, and it has never been
 
 He is thirty, earnest, pale from living behind shutters, and much more shaken than he lets his knights see. He was Dunya Harrowsand’s squire, and he tries very hard to sound like her. Talk to him alone on the tower at noon and the voice cracks: for a month he has been hearing someone speak inside the glass at midday, always the same few words, always just too faint to make out.
 
-The Vigil is your base in the Shardfields, with a bed, a forge, a chapel where your shard can be renewed, and a quartermaster who sells the Order’s desert kit. Asrun’s quest line, "Vigil", covers the last stretch of the Myrrhsand story: patrols around the palace to map the new cracks, the defence of the fort against a night assault by glass-bodied servants that climb out of the seal, and finally the march on the palace itself alongside whatever allies you brought from the Council at the Crossing. In the night assault, put out the Vigil’s own lamps when he asks you to. The glass things see by reflected light, and a dark fort is a hard target.
+The Vigil is your base in the Shardfields, with a bed, a forge, a chapel where your shard can be renewed, and a quartermaster who sells the Order’s desert kit. Asrun’s questline, "Cracks in the Seal", covers the last stretch of the Myrrhsand story: patrols around the palace to map the new cracks, the defence of the fort against a night assault by glass-bodied servants that climb out of the seal, and finally the march on the palace itself alongside whatever allies you brought from the Council at the Crossing. In the night assault, put out the Vigil’s own lamps when he asks you to. The glass things see by reflected light, and a dark fort is a hard target.
 
 If you go to the palace with Asrun at your side, he holds the outer gate while you go in, and his fate depends on how long you take. There is a better ending for him if you have made peace with Lady Saffa Imren first.
 
@@ -460,7 +460,7 @@ The quest ends with a hard truth. The seal cannot be mended for good. The note t
 
 Hesra is curt, grimly funny and has no patience for Mirror-Sworn preaching; she considers Tarsim Vow a joke with a knife. She is, however, haunted by Lady Saffa Imren, whose face she has seen in the glass of her own hand.
 
-Tips. Hesra repairs glass equipment for free, including sun-glass lenses and the Noon Blade. Do the patching tasks at dawn, when the seal is coolest and the servants slowest. And if you hear singing from inside the glass during a patch, stop work and step back; what follows is a fight, and the cracked section will shatter outward.
+Tips: Hesra repairs glass equipment for free, including sun-glass lenses and the Noon Blade. Do the patching tasks at dawn, when the seal is coolest and the servants slowest. And if you hear singing from inside the glass during a patch, stop work and step back; what follows is a fight, and the cracked section will shatter outward.
 
 `,
     },
@@ -488,13 +488,13 @@ In the final part of the quest she asks you for something. Deep in the palace, i
 
 The choice has consequences. With Saffa still present, the final confrontation in the palace begins with a scene between her and the Sultan that briefly weakens him; with her released, the Wayfarer enters alone, but Asrun Vael’s fate at the outer gate is kinder, for reasons that become clear in the epilogue. Both endings are good. One is sadder.
 
-Tips. She cannot appear in moving water or in glass that is cracked, and she refuses to speak while the Mirror-Sworn are nearby: Tarsim Vow’s followers worship her husband and think her a traitor. If you have trouble finding her, stand still in full noon sun near any large sheet of Shardfield glass and wait. She has always preferred the middle of the day.
+Tips: she cannot appear in moving water or in glass that is cracked, and she refuses to speak while the Mirror-Sworn are nearby: Tarsim Vow’s followers worship her husband and think her a traitor. If you have trouble finding her, stand still in full noon sun near any large sheet of Shardfield glass and wait. She has always preferred the middle of the day.
 
 `,
     },
     {
-      name: 'Nahir Quell',
-      description: `Nahir Quell scavenges the Shardfields for anything the glass has swallowed and not quite digested: coins, buckles, jewellery, the occasional whole sword sealed in a block of green glass like a fly in amber. He sells what he finds from a lean-to by the Vigil of the Seal’s well, and he is the only merchant in the deep desert.
+      name: 'Nahir Qasabi',
+      description: `Nahir Qasabi scavenges the Shardfields for anything the glass has swallowed and not quite digested: coins, buckles, jewellery, the occasional whole sword sealed in a block of green glass like a fly in amber. He sells what he finds from a lean-to by the Vigil of the Seal’s well, and he is the only merchant in the deep desert.
 
 His prices are outrageous and he knows it. He also has the only supply of glass-cutting tools south of Qasirah and buys Shardfield relics at good rates, so most players end up dealing with him often. Now and then he has something genuinely rare; check his stock after every big fight near the palace.
 

@@ -53,7 +53,7 @@ Caskel is superstitious to the bone. He keeps a tallow candle burning in his boo
 
 Find her in the Tallow Shaft in the evenings or at the head of the Middle Cuts at shift change. She teaches the Wayfarer three songs as the region goes on. The Shift Song steadies your stamina while you are underground; the Counting Song marks any companion who strays out of your light; the Lamp Song, taught only after her quest, makes hollowed things in the mines hesitate for a breath before they close.
 
-Her quest, The Lost Verses, is a long gathering errand that rewards patience. The Counting Song has a verse that no living singer understands, a string of old words about "the hearth below the hearth" and "the smith who does not sleep." Dagna believes the missing lines were dropped centuries ago and survive in scraps: one in the memory of the retired miner Wolmar Cragg, one carved in the Roll Hall, one in the Drift Annals at the Monastery of the Still Bell, and one that Jorund Harke heard sung back to him from the bottom of the Sunken Stair. Bring them all and she sings the whole verse for the first time in living memory, and the lore it gives is the clearest account in the game of what the Deep Forge was before it went grey.
+Her quest, The Hearth Below the Hearth, is a long gathering errand that rewards patience. The Counting Song has a verse that no living singer understands, a string of old words about "the hearth below the hearth" and "the smith who does not sleep." Dagna believes the missing lines were dropped centuries ago and survive in scraps: one in the memory of the retired miner Wolmar Cragg, one carved in the Roll Hall, one in the Drift Annals at the Monastery of the Still Bell, and one that Jorund Harke heard sung back to him from the bottom of the Sunken Stair. Bring them all and she sings the whole verse for the first time in living memory, and the lore it gives is the clearest account in the game of what the Deep Forge was before it went grey.
 
 A warning: the last scrap changes her. Dagna is not the same after singing the full verse, and the next time you pass the Middle Cuts the crews are singing someone else’s song.
 
@@ -95,19 +95,19 @@ Tips: Feodor rewards loyalty with access rather than coin. Completing Lamps Belo
 
 She is a big, red-faced, warm woman with a ladle in one hand and a cudgel under the bar, and she runs the place as a mother hen runs a yard of hawks. Rooms upstairs cost a silver wick a night and restore you fully; her barley stew and black sausage are cheap and keep out the mountain cold for a long climb. The notice board by the door is the best place in the hold for rumours and small bounties.
 
-Gunnel has no quest of her own, but she is a hub. Dagna Slatesong sings here most evenings, Quenby Harth runs knucklebones in the corner, and if you buy Gunnel a cup of her own stout she will tell you, with the bluntness of someone who pours drinks for everyone, who in Deepvein is lying to whom this week.
+Gunnel has no quest of her own, but she is a hub. Dagna Slatesong sings here most evenings, Ranveig Harth runs knucklebones in the corner, and if you buy Gunnel a cup of her own stout she will tell you, with the bluntness of someone who pours drinks for everyone, who in Deepvein is lying to whom this week.
 
 `,
     },
     {
-      name: 'Halla Ironwort',
-      description: `Deepvein’s healer keeps a narrow shop on the Gallery’s second terrace, its shelves lined with clay jars of lichen, pine resin and a bitter grey root she digs from the scree slopes above the hold. Halla Ironwort is a brisk widow in her forties who lost her husband to greylung, the slow cough of the deep miners, and has spent the years since fighting it one patient at a time.
+      name: 'Herdis Ironwort',
+      description: `Deepvein’s healer keeps a narrow shop on the Gallery’s second terrace, its shelves lined with clay jars of lichen, pine resin and a bitter grey root she digs from the scree slopes above the hold. Herdis Ironwort is a brisk widow in her forties who lost her husband to greylung, the slow cough of the deep miners, and has spent the years since fighting it one patient at a time.
 
 She sells healing draughts, a resin salve against frostbite, and her own specialty, ironwort tea, which cures the "breath-rot" status you can pick up in the poisoned air of the Lower Cuts. Her prices are low for miners and higher for everyone else, and she is not embarrassed about it.
 
-Halla’s quest, Air Below, asks you to carry a bundle of her remedies to three crews stranded behind a rockfall in the Middle Cuts. It is a short delivery, but the crews have been trapped for two days and one of them has started hearing a voice in the stone. How you deal with that miner (calm him, carry him, or leave him) comes back later, when he turns up at Torvik Emberlain’s door.
+Herdis’s quest, Air Below, asks you to carry a bundle of her remedies to three crews stranded behind a rockfall in the Middle Cuts. It is a short delivery, but the crews have been trapped for two days and one of them has started hearing a voice in the stone. How you deal with that miner (calm him, carry him, or leave him) comes back later, when he turns up at Torvik Emberlain’s door.
 
-A practical note: Halla will not treat anyone who has come up the Sunken Stair until they have sat in her back room for an hour with a lamp held to their face. She says she is looking for grey in the eyes. She has found it twice.
+A practical note: Herdis will not treat anyone who has come up the Sunken Stair until they have sat in her back room for an hour with a lamp held to their face. She says she is looking for grey in the eyes. She has found it twice.
 
 `,
     },
@@ -135,7 +135,7 @@ In the first winter after the Lantern began to dim, Jorund’s crew was followin
 
 The one who came back was Torvik Emberlain, Berrin Coldhammer’s apprentice, who had been working the crew as a favour. The one who did not was Jorund’s nephew, Hakon Harke.
 
-Jorund offers the Wayfarer three things. The first is knowledge: his maps of the approaches to the Stair, drawn on slate, which are the only reliable ones (Nessa Carbury’s official charts stop at the old levels). The second is a quest, What the Hammer Counts. He has been sitting at the Stair for two years counting the beats, and he has noticed that they are slowing. He does not know what happens when they stop, and he asks you to go down as far as his crew did and bring back a sound: strike the bell-stone he gives you at the three-hundredth step and listen to what answers. It is a short, eerie descent with little combat and a great deal of atmosphere, and it unlocks the middle part of Dagna Slatesong’s Lost Verses, because what answers you is a singing voice, and it is singing Deepvein’s Counting Song.
+Jorund offers the Wayfarer three things. The first is knowledge: his maps of the approaches to the Stair, drawn on slate, which are the only reliable ones (Nessa Carbury’s official charts stop at the old levels). The second is a quest, What the Hammer Counts. He has been sitting at the Stair for two years counting the beats, and he has noticed that they are slowing. He does not know what happens when they stop, and he asks you to go down as far as his crew did and bring back a sound: strike the bell-stone he gives you at the three-hundredth step and listen to what answers. It is a short, eerie descent with little combat and a great deal of atmosphere, and it unlocks the middle part of The Hearth Below the Hearth, Dagna Slatesong’s quest, because what answers you is a singing voice, and it is singing Deepvein’s Counting Song.
 
 The third thing is Hakon. If you finish the main Deep Forge storyline, Jorund asks you to look for his nephew in the lowest hall. What you find there is not what he hoped, and the guide will not spoil it, but be gentle when you come back up. Jorund takes the news better if Torvik Emberlain is the one who tells him, and worse if you leave it to the Shaftwatch.
 
@@ -159,7 +159,7 @@ Kettil is ambitious, and the hold knows it. She wants the Shaftwatch doubled and
       name: 'Liesl Marrow',
       description: `A quiet girl of nine, daughter of a Middle Cuts crew boss, who sits on the steps outside the Roll Hall tapping a pebble against the stone. Listen for a moment and you will notice that she is keeping time: a slow beat, every few breaths, exactly the rhythm of the hammer the miners hear from below.
 
-Liesl says the hammer talks to her when she sleeps. It is not frightening, she insists—it is lonely. Her quest, The Girl Who Keeps Time, asks you to find out why, and the trail leads through Halla Ironwort, Edda Lantry’s ledger and finally to Torvik Emberlain, who hears the same thing and knows what it wants. The quest ends with a choice of gifts for Liesl: a Lamplighter’s candle that brings dreamless sleep, or a small bronze bell from the Monastery of the Still Bell that lets her answer the hammer. Neither is wrong. The second one matters much later.
+Liesl says the hammer talks to her when she sleeps. It is not frightening, she insists—it is lonely. Her quest, The Girl Who Keeps Time, asks you to find out why, and the trail leads through Herdis Ironwort, Edda Lantry’s ledger and finally to Torvik Emberlain, who hears the same thing and knows what it wants. The quest ends with a choice of gifts for Liesl: a Lamplighter’s candle that brings dreamless sleep, or a small bronze bell from the Monastery of the Still Bell that lets her answer the hammer. Neither is wrong. The second one matters much later.
 
 `,
     },
@@ -201,17 +201,17 @@ His quest, Draining the Drowned, is a restoration job: carry the parts of the Lu
 
 Pim sells every kind of light the Wayfarer will need underground: candles, lamp oil in three grades, wicks (the kind you burn, he will tell you with a wink, not the kind you spend), and the slow-burning "shift candles" that last a full descent. His best stock is the Lamplighters’ blessed oil, which burns a touch brighter and keeps husks at a longer distance; he buys it from Edda Lantry and marks it up without shame.
 
-He has a running side quest rather than a single errand. Pim is experimenting with a candle that will not gutter in the grey air near the Sunken Stair, and he asks you to test each new batch in the depths and report how long it lasted. After four tests he cracks it, with the help of a pinch of resin from Halla Ironwort and a thread drawn from your Lantern shard’s light, and the result, the Steadfast Candle, is the single most useful light source in the Deep Forge dungeon.
+He has a running side quest rather than a single errand. Pim is experimenting with a candle that will not gutter in the grey air near the Sunken Stair, and he asks you to test each new batch in the depths and report how long it lasted. After four tests he cracks it, with the help of a pinch of resin from Herdis Ironwort and a thread drawn from your Lantern shard’s light, and the result, the Steadfast Candle, is the single most useful light source in the Deep Forge dungeon.
 
 Pim’s jokes are terrible and constant. Laugh at one and he knocks a mote off your next purchase.
 
 `,
     },
     {
-      name: 'Quenby Harth',
-      description: `A sly young miner with quick hands who runs knucklebones and three-cup games at the corner table of the Tallow Shaft. Quenby cheats a little, honestly, and will tell you the house edge if you ask.
+      name: 'Ranveig Harth',
+      description: `A sly young miner with quick hands who runs knucklebones and three-cup games at the corner table of the Tallow Shaft. Ranveig cheats a little, honestly, and will tell you the house edge if you ask.
 
-Knucklebones is Deepvein’s gambling minigame: throw the goat-bones, call your count, and bet motes or wicks against Quenby. Beat him five times in a night and he pays you in gossip instead of coin, usually something useful about the Shaftwatch’s patrol rotas or where Varro Nimm is keeping his latest sack of unweighed silver.
+Knucklebones is Deepvein’s gambling minigame: throw the goat-bones, call your count, and bet motes or wicks against Ranveig. Beat him five times in a night and he pays you in gossip instead of coin, usually something useful about the Shaftwatch’s patrol rotas or where Varro Nimm is keeping his latest sack of unweighed silver.
 
 `,
     },
@@ -227,7 +227,7 @@ If the Moot of Lodes removes Feodor Grusk (which happens if you expose the filed
 
 Her quest, Where the Crew Went, is a personal errand you can pick up after Lamps Below: carry her three lost crew-tokens down the Stair approaches and leave them where the lamps go grey. It takes ten minutes and means a great deal to her. Afterwards she calls you by name, which in Runa’s mouth is high praise.
 
-Tip: Runa trains the Wayfarer in mining. Talk to her with a pick in your pack and she teaches you to read the colour of ore in lamplight, which raises the yield of every ore vein you work anywhere in Thornspire.
+Tips: Runa trains the Wayfarer in mining. Talk to her with a pick in your pack and she teaches you to read the colour of ore in lamplight, which raises the yield of every ore vein you work anywhere in Thornspire.
 
 `,
     },
@@ -237,7 +237,7 @@ Tip: Runa trains the Wayfarer in mining. Talk to her with a pick in your pack an
 
 Every new death is brought to her, and she carves it herself, by lamplight, with a small chisel she inherited from her mother. The work has gone badly since 1140 YL. She has carved more names in the last three years than in the twenty before, and she has started to leave a space after some of them, for the ones who went down the Sunken Stair and never came back, because she does not know yet whether they are dead.
 
-For the Wayfarer the Roll Hall is a lore site. Reading the walls (a slow, pleasant activity, with Sunniva supplying stories) fills in the history of the hold: the founding crews, the great collapse of 402 YL, the dead of the Ridge Quarrel, the eleven of the Flooded Gallery. One carving near the oldest part of the spiral is not a name at all but a line of the Counting Song, and it is one of the pieces Dagna Slatesong needs for The Lost Verses.
+For the Wayfarer the Roll Hall is a lore site. Reading the walls (a slow, pleasant activity, with Sunniva supplying stories) fills in the history of the hold: the founding crews, the great collapse of 402 YL, the dead of the Ridge Quarrel, the eleven of the Flooded Gallery. One carving near the oldest part of the spiral is not a name at all but a line of the Counting Song, and it is one of the pieces Dagna Slatesong needs for The Hearth Below the Hearth.
 
 Sunniva’s own quest, The Empty Spaces, begins late in the region. She asks you to bring back word of any of the missing you find below, so she can either carve them or cross out the space. Every answer you bring is rewarded with a small silver token stamped with the name, which does nothing in combat and which you may find you cannot bring yourself to sell.
 
@@ -283,7 +283,7 @@ Her quest, A Bigger Bang, only opens if Feodor Grusk leans towards sealing the S
 
 Varro is the hold’s fence. He buys stolen silver, unregistered stones and anything the Shaftwatch has confiscated and then misplaced, and he sells what the official shops will not: lockpicks, a forged Reeve’s pass, poison for husk-bait and, now and then, a genuinely strange item brought up from the Stair approaches by miners who did not want to explain where they found it. His prices are high, his stock rotates every three days and he never haggles.
 
-He has connections well beyond the mountains. Varro sends a sack of unweighed silver down the Vein Road every month, hidden in Compact wagons without the Compact’s knowledge, and it ends up with the Eel Street smugglers in Coldharbor. If you want to make a little money, his quest Silver Downhill has you escort one such shipment past the Greywatch toll gate. If you want to make an enemy, tell Kettil Stenmark. Either way Quenby Harth can tell you where the sack is hidden, if you have beaten him at knucklebones.
+He has connections well beyond the mountains. Varro sends a sack of unweighed silver down the Vein Road every month, hidden in Compact wagons without the Compact’s knowledge, and it ends up with the Eel Street smugglers in Coldharbor. If you want to make a little money, his quest Silver Downhill has you escort one such shipment past the Greywatch toll gate. If you want to make an enemy, tell Kettil Stenmark. Either way Ranveig Harth can tell you where the sack is hidden, if you have beaten him at knucklebones.
 
 `,
     },
@@ -338,12 +338,12 @@ She has also seen the Rime Faithful’s pilgrims slipping past her hut at night,
 `,
     },
     {
-      name: 'Corra Flintmantle',
-      description: `Karsk’s master coppersmith, whose workshop at the top of the Long Stair turns out the red-gold bowls, lamps, brooches and armour fittings that the hold trades down the mountain. Corra Flintmantle is a precise, sharp-tongued woman of fifty with copper dust in the creases of her knuckles and an eye for line that has made her work sought after in Aurel itself. She thinks Deepvein’s iron is ugly and says so.
+      name: 'Disa Flintmantle',
+      description: `Karsk’s master coppersmith, whose workshop at the top of the Long Stair turns out the red-gold bowls, lamps, brooches and armour fittings that the hold trades down the mountain. Disa Flintmantle is a precise, sharp-tongued woman of fifty with copper dust in the creases of her knuckles and an eye for line that has made her work sought after in Aurel itself. She thinks Deepvein’s iron is ugly and says so.
 
-Corra sells copper-bound armour, which is lighter than iron and, when set with frostglass, gives strong protection against cold. She also fits frostglass stones into any item you bring her, and this is the armour half of the region’s upgrade system: where Berrin Coldhammer in Deepvein improves weapons, Corra improves what you wear.
+Disa sells copper-bound armour, which is lighter than iron and, when set with frostglass, gives strong protection against cold. She also fits frostglass stones into any item you bring her, and this is the armour half of the region’s upgrade system: where Berrin Coldhammer in Deepvein improves weapons, Disa improves what you wear.
 
-Her quest, A Lamp for the Longhall, is a commission: the Thane wants a new copper lamp for the hall, and Corra wants to set it with a frostglass stone from the old Blue Cuts, the abandoned gallery where the finest stones were once dug. Fetching it means descending through ice-choked passages where the frostgrim wolves den. The finished lamp hangs over the Thane’s chair for the rest of the game, and Corra, who rarely praises anyone, grants you a permanent discount and the title of friend of the workshop.
+Her quest, A Lamp for the Longhall, is a commission: the Thane wants a new copper lamp for the hall, and Disa wants to set it with a frostglass stone from the old Blue Cuts, the abandoned gallery where the finest stones were once dug. Fetching it means descending through ice-choked passages where the frostgrim wolves den. The finished lamp hangs over the Thane’s chair for the rest of the game, and Disa, who rarely praises anyone, grants you a permanent discount and the title of friend of the workshop.
 
 `,
     },
@@ -361,9 +361,9 @@ Dreng has noticed that the ice in the deepest house has stopped melting at all, 
       name: "Eydis Ka'rime",
       description: `Frostglass is the treasure of Karsk: a clear blue quartz, dug from the copper galleries, that holds cold the way amber holds warmth. Set in armour it turns aside frost; set in a blade it bites; set in a cellar wall it keeps butter firm through summer. Eydis Ka'rime is the hold’s finest frostglass cutter, and she works in a narrow, bitterly cold room at the back of the Cold Market, because the stone cracks if it is cut anywhere warm.
 
-She is a thin, restless woman in her thirties of the Ka' clan, fingerless-gloved and never still, and she is privately the most heretical person in Karsk: she sells frostglass to Deepvein. Not openly—that would mean exile under the old Thane’s law—but through Imbert Soke, the Compact factor, who takes a cut and asks no questions. She does it because the money pays for her brother’s care; he was crippled in the Blue Cuts collapse of 1129 YL and the clan’s support did not stretch far.
+She is a thin, restless woman in her thirties of the Ka' clan, fingerless-gloved and never still, and she is privately the most heretical person in Karsk: she sells frostglass to Deepvein. Not openly—that would mean exile under the old Thane’s law—but through Imbert Soke, the Compact factor, who takes a cut and asks no questions. She does it because the money pays for her brother’s care; he lost the use of his legs in the Blue Cuts collapse of 1129 YL and the clan’s support did not stretch far.
 
-For the Wayfarer Eydis sells raw and cut frostglass, the material you need for the top tiers of both the weapon upgrades at Berrin Coldhammer’s forge and the armour upgrades at Corra Flintmantle’s workshop. Cut stones cost more but give stronger bonuses.
+For the Wayfarer Eydis sells raw and cut frostglass, the material you need for the top tiers of both the weapon upgrades at Berrin Coldhammer’s forge and the armour upgrades at Disa Flintmantle’s workshop. Cut stones cost more but give stronger bonuses.
 
 Her quest, A Quiet Trade, begins if you mention Berrin’s frostglass to anyone in Karsk, or Imbert’s to anyone in Deepvein. Someone is about to expose her, and she needs you to either bury the evidence, find her brother a safe place (the Monastery of the Still Bell will take him), or persuade the Thane that the trade should be made legal. The last is hardest, and it becomes possible only once the Cinder Seam talks have gone well. If you manage it, Eydis becomes the first licensed frostglass seller to Deepvein in fifty years, and both holds’ smiths lower their prices.
 
@@ -411,7 +411,7 @@ He has a third side, and it is the hardest to reach. Hrodmar is a widower—his 
 
 Ties: his champion Bjarka Ur'sten would die for him; his lawspeaker Gísli Lawmouth respects him and argues with him; his heir Ingrith loves him and thinks him wrong; his oldest counsellor, the seer Ragna Ul'thar, frightens him; and his cousin by marriage, Ulf Ka'dren, who sits at his left hand in the Longhall, is betraying him. The Thane does not know it. Whether you tell him, and when, is one of the best dramatic moments in the region.
 
-Tips: never bring Deepvein iron into the Longhall. Wear Corra Flintmantle’s copper, or Karsk furs from Jofrid Pellow, and Hrodmar’s first impression of you improves noticeably. He respects plain speech and dislikes flattery, so choose the shortest honest option in conversation. And if the talks fail, come back after completing his Greywatch errand: a Thane who owes you a debt is a Thane who will hear you twice.
+Tips: never bring Deepvein iron into the Longhall. Wear Disa Flintmantle’s copper, or Karsk furs from Jofrid Pellow, and Hrodmar’s first impression of you improves noticeably. He respects plain speech and dislikes flattery, so choose the shortest honest option in conversation. And if the talks fail, come back after completing his Greywatch errand: a Thane who owes you a debt is a Thane who will hear you twice.
 
 `,
     },
@@ -645,7 +645,7 @@ Ephrem buys herbs from the high pastures and will pay good prices for the rare o
 
 She sells herbs and seeds, and she buys any plant you find in the high country that she does not already grow. Her most interesting crop is bellflower, a small blue mountain flower that has grown wild on the Bell Ledge for centuries and blooms, she insists, only when the Still Bell hums. It was a legend until 1139 YL. Now the terraces are blue with it every month.
 
-Fulla’s quest, Roots in the Rock, sends you to collect cuttings of rare plants from three places in the region: a snow-gentian from the moraine below the Watch Stone, a shoot of the old pine at the Ramsfold and a lichen that grows only on the walls of the Sunken Stair. The last she needs because she believes it is the same lichen Halla Ironwort uses in her ironwort tea, and that it may cure more than breath-rot. It does. It eases the grey in the eyes of the lightly hollowed, a little.
+Fulla’s quest, Roots in the Rock, sends you to collect cuttings of rare plants from three places in the region: a snow-gentian from the moraine below the Watch Stone, a shoot of the old pine at the Ramsfold and a lichen that grows only on the walls of the Sunken Stair. The last she needs because she believes it is the same lichen Herdis Ironwort uses in her ironwort tea, and that it may cure more than breath-rot. It does. It eases the grey in the eyes of the lightly hollowed, a little.
 
 `,
     },
@@ -655,9 +655,9 @@ Fulla’s quest, Roots in the Rock, sends you to collect cuttings of rare plants
 
 Gilvaine Orme now lives in a ruined shepherd’s shelter on a spur of rock just below the Bell Ledge, within sight of the monastery gate, where he can hear the Still Bell hum at night. He is a tall, gaunt, handsome man of fifty with a shock of grey hair, a ragged monk’s robe worn over goat-hide, and a voice that still stops conversations. The monks call him the Ringer, not kindly. The herders of the high pastures call him the same, with more affection, because he spends his summers mending their huts and singing to their goats.
 
-Gilvaine is not mad, and that is what makes him dangerous. His argument is simple and he will make it to you at length. The Founder, Orvel, cast the Still Bell in the years of the Guttering and rang it once, on the Bell Ledge, when the Frost Colossus came walking down from the peak towards the pass; at the sound of the bell the Colossus stopped, turned, walked back to the White Cradle and lay down in the ice, and it has slept there for five hundred years. The bell, then, is a lullaby. It stilled the Colossus once. It can still it again. The monastery has kept it silent for five centuries because of four words in the Annals, "twice to wake," and Gilvaine believes those words are a mistake, or a lie, and that the monks’ devotion to silence will let the Colossus wake fully while they sit and listen to it happen.
+Gilvaine is not mad, and that is what makes him dangerous. His argument is simple and he will make it to you at length. The Founder, Orvel, cast the Still Bell in the years of the Guttering and rang it once, on the Bell Ledge, when the Frost Colossus came walking down from the peak towards the pass; at the sound of the bell the Colossus stopped, turned, walked back to the White Cradle and lay down in the ice, and it has slept there for five hundred years. The bell, then, is a lullaby. It stilled the Colossus once. It can still it again. The monastery has kept it silent for five centuries because of three words in the Annals, "twice to wake," and Gilvaine believes those words are a mistake, or a lie, and that the monks’ devotion to silence will let the Colossus wake fully while they sit and listen to it happen.
 
-He is right about the four words. If you have finished Benedek Sorn’s quest The Copyist’s Hand, you know that "twice to wake" was added by a later hand. Whether he is right about the rest is the question at the centre of the monastery’s storyline, and the game takes it seriously. The Annals, read carefully, support him and contradict him by turns. Ragna Ul'thar’s dream of the Colossus stopping "at a sound" supports him. Mardoll Ve'skar’s reading of the old marks (that the Colossus is a guard, not a monster) suggests that stilling it may not be what anyone should want.
+He is right about the three words. If you have finished Benedek Sorn’s quest The Copyist’s Hand, you know that "twice to wake" was added by a later hand. Whether he is right about the rest is the question at the centre of the monastery’s storyline, and the game takes it seriously. The Annals, read carefully, support him and contradict him by turns. Ragna Ul'thar’s dream of the Colossus stopping "at a sound" supports him. Mardoll Ve'skar’s reading of the old marks (that the Colossus is a guard, not a monster) suggests that stilling it may not be what anyone should want.
 
 His quest, The Clapper, is one of the great moral choices of Thornspire. Gilvaine asks you to help him ring the bell. To do it you need the clapper, which has been kept in the Clapper Vault beneath the Bell Court since the Founder removed it, guarded by the monk Kasimir Stov; you need the Listening Hours to be broken, so the court is empty; and you need someone strong enough to hang a clapper that weighs as much as a goat. Gilvaine has a plan for all three. You can follow it, betray it to the abbess Hraline Vost, or talk him into waiting for proof.
 
@@ -673,7 +673,7 @@ Gilvaine has one more thing to offer, and it is easy to miss. He still sings. If
 
 You meet her in the Bell Court, seated on a bench in the shadow of the Still Bell, or in her cell, which contains a bed, a chair, a book and a bronze chime. She receives the Wayfarer warmly and without ceremony, and she takes the Lantern shard in her hands for a long moment, listening to it, she says, before giving it back.
 
-The Still Bell is at the heart of her story. It hangs in a great timber frame in the open court: a bronze bell taller than two men, green with age, cast by the Founder Orvel on the Bell Ledge itself during the Guttering, with no clapper inside it. The order that bears its name was founded around it to keep it still. For five hundred years the Listeners have sat beside it three times a day and listened, and for five hundred years it has been silent. Since 1139 YL it has begun to hum: a low, barely audible tone, rising and falling, that you feel in your chest more than hear. The monks have written down every hour of it. The hum is getting louder.
+The Still Bell is at the heart of her story. It hangs in a great timber frame in the open court: a bronze bell taller than two men, green with age, cast by the Founder Orvel on the Bell Ledge itself during the Guttering, with no clapper inside it. The order that bears its name was founded around it to keep it still. For five hundred years its monks, who call themselves the Sitters, have sat beside it three times a day and listened, and for five hundred years it has been silent. Since 1139 YL it has begun to hum: a low, barely audible tone, rising and falling, that you feel in your chest more than hear. The monks have written down every hour of it. The hum is getting louder.
 
 Hraline’s position is that the bell must remain still. She is not a fanatic—she is cautious, and her caution is the caution of someone who has read the Drift Annals all her life and knows how little anyone understands of what happened in the Guttering. The Annals say the Founder rang the bell once and the Colossus slept. They say, in the Founder’s last words, "Once to still; twice to wake." Hraline has always believed those words, and she will not risk the holds, the pastures and the pass on the chance that they are wrong. She expelled Gilvaine Orme for standing up in the Listening Hour and demanding a second ringing, and she grieves for it.
 
@@ -703,7 +703,7 @@ Ilo’s quest, The Sound Under the Sound, is a puzzle of tone and timing. He has
     },
     {
       name: 'Jossel Wren',
-      description: `The monastery’s cook, a plump, beaming, talkative lay brother whose kitchen is the one room in the Still Bell where silence is never kept. Jossel feeds the monks, the novices, the pilgrims and any Wayfarer who comes through the door, and he feeds them barley porridge with pine honey, bean soup and Listener’s loaf, and nothing else. He sells a bowl for a mote, gives it free to anyone who helps wash the pots, and tells you everything the monks whisper about each other while you do.
+      description: `The monastery’s cook, a plump, beaming, talkative lay brother whose kitchen is the one room in the Still Bell where silence is never kept. Jossel feeds the monks, the novices, the pilgrims and any Wayfarer who comes through the door, and he feeds them barley porridge with pine honey, bean soup and Sitter’s loaf, and nothing else. He sells a bowl for a mote, gives it free to anyone who helps wash the pots, and tells you everything the monks whisper about each other while you do.
 
 `,
     },
@@ -729,7 +729,7 @@ Kasimir’s fate at the end of the region depends on the bell. If it is rung wit
 
 Her method is simple: warmth, light, quiet and company. She believes that the grey in a person’s eyes is a kind of loneliness, and that it can sometimes be reached with patience. She has four such patients in her ward, each sitting by a window in the sun, and one of them, a herder from the Ramsfold, has begun to speak again.
 
-For the Wayfarer, the infirmary is a place to heal (free, though Lioba accepts donations) and to buy remedies: she sells bandages, a strong salve for frostbite, and a warm spiced drink that clears the rime-chill. She also takes in patients you bring her: Eydis Ka'rime’s crippled brother, if you arrange it, or the silent miners you find in the Deepvein depths.
+For the Wayfarer, the infirmary is a place to heal (free, though Lioba accepts donations) and to buy remedies: she sells bandages, a strong salve for frostbite, and a warm spiced drink that clears the rime-chill. She also takes in patients you bring her: Eydis Ka'rime’s injured brother, if you arrange it, or the silent miners you find in the Deepvein depths.
 
 Her quest, Sitting With the Grey, is unusual. Lioba asks you to spend time with her hollowed patients, with the Lantern shard held in your lap, and simply talk to them. Each conversation is short and strange, and after each one a little more colour returns to one of their faces. The quest teaches the same lesson as Maunsel Dray’s pony in Deepvein and Ulf Ka'dren’s ice-house in Karsk: that the shard’s warmth is not a weapon but a kind of attention. It is gentle, and it matters.
 
@@ -765,11 +765,11 @@ Her quest, What Nika Dreams, is gentle and important. She tells you her dreams o
     },
     {
       name: 'Osk the Hermit',
-      description: `Above the Monastery of the Still Bell, on a cornice of rock so narrow that a goat would think twice, is a cave with a curtain of goat-hide over its mouth, and in the cave lives Osk. He was a Listener of the Still Bell once, forty years ago, and he left the order, by his own account, because it was too noisy. He has lived alone on the cornice ever since, climbing down once a month for bread and salt.
+      description: `Above the Monastery of the Still Bell, on a cornice of rock so narrow that a goat would think twice, is a cave with a curtain of goat-hide over its mouth, and in the cave lives Osk. He was a Sitter of the Still Bell once, forty years ago, and he left the order, by his own account, because it was too noisy. He has lived alone on the cornice ever since, climbing down once a month for bread and salt.
 
 Reaching him takes a climb that needs Folki Brandt’s grappling line and a steady nerve. He is a tiny, wrinkled, wild-haired old man wrapped in furs, with a piercing voice and a habit of answering questions with other questions, and he is delighted by visitors, which surprises everyone who makes the climb.
 
-Osk has nothing to sell and no quest of his own. What he has is memory. He was a novice under the librarian who trained Benedek Sorn’s master, and he learned from him a story the monastery no longer tells: the name of the copyist who rewrote part of the oldest volume of the Drift Annals a century after the Founder’s death. The copyist was a Listener named Hedrun, and she added four words to the Founder’s last line, "twice to wake," because she was afraid that someone would ring the bell again. Osk will tell you this if you ask about the Annals, and it completes Benedek’s quest The Copyist’s Hand.
+Osk has nothing to sell and no quest of his own. What he has is memory. He was a novice under the librarian who trained Benedek Sorn’s master, and he learned from him a story the monastery no longer tells: the name of the copyist who rewrote part of the oldest volume of the Drift Annals a century after the Founder’s death. The copyist was a Sitter named Hedrun, and she added three words to the Founder’s last line, "twice to wake," because she was afraid that someone would ring the bell again. Osk will tell you this if you ask about the Annals, and it completes Benedek’s quest The Copyist’s Hand.
 
 He will also tell you, if you stay for supper (boiled snow, oat cake and a bitter tea), what he thinks the Founder meant. He does not think the bell lulled the Colossus. He thinks it reminded it. Of what, he says, you will have to ask it yourself.
 
@@ -835,13 +835,13 @@ Abra’s own quest is bigger, and darker. The goats are afraid. For two summers 
 
 Abra has old ties that she speaks of rarely. She was once courted, long ago, by a young herder who went up the Thousand Steps to take his vows and became the staff master Dov Emmerich; they still exchange gifts by any traveller who will carry them. She distrusts the Rime Faithful, whose pilgrims pass through her pastures, and she was the first in the region to notice that some of them were herders’ sons. And she has never been inside Karsk or Deepvein, because, she says, she does not hold with living in holes.
 
-Tip: her house is a free resting point once you have her token, and her stew (goat, barley, wild garlic) is the best food on the high pastures. Bring her pipe-weed from the Vale and she tells you where the old shielings hide their caches.
+Tips: her house is a free resting point once you have her token, and her stew (goat, barley, wild garlic) is the best food on the high pastures. Bring her pipe-weed from the Vale and she tells you where the old shielings hide their caches.
 
 `,
     },
     {
-      name: 'Aumery Vance',
-      description: `Toll-master of the Greywatch gate for the Cartwrights’ Compact, Aumery Vance sits in a stone booth beneath the fort’s great arch and takes a coin from everything that passes up or down the pass: so many motes a foot traveller, so many wicks a mule, a silver crown for a loaded ore-wagon. He is a neat, grey, tidy man with ink on one cuff and an abacus he can work without looking, and he has a ledger entry for every soul who has come through the gate in eighteen years.
+      name: 'Arnulf Vance',
+      description: `Toll-master of the Greywatch gate for the Cartwrights’ Compact, Arnulf Vance sits in a stone booth beneath the fort’s great arch and takes a coin from everything that passes up or down the pass: so many motes a foot traveller, so many wicks a mule, a silver crown for a loaded ore-wagon. He is a neat, grey, tidy man with ink on one cuff and an abacus he can work without looking, and he has a ledger entry for every soul who has come through the gate in eighteen years.
 
 Pay your toll and he stamps your pass. Carry a Compact caravan pass from Imbert Soke and he waves you through. His ledger is a useful source in several quests: he can tell you who went up the mountain and when, including a Vale man named Yestin Thwaite who came through the gate in 1140 YL and never came back down.
 
@@ -965,7 +965,7 @@ In the final act, when the Frost Colossus walks, it is Kestrel who lights the Gr
 
 She is the bone-setter of the pastures: a short, strong, cheerful woman of forty-five who walks between the shielings with a bag of splints, bandages and bitter salves, setting the broken legs of goats and herders alike and charging both the same, a wheel of cheese. She has set more bones than any physician in Aurel and has firm opinions about physicians in Aurel.
 
-Liddy heals the Wayfarer for free if you have the Crook Moot’s token from Abra Fellhorn, and for a small fee otherwise. She sells splints, which let you recover from the "lamed" status that falls on the high paths inflict, and a rough goat-fat salve for frostbite that smells appalling and works.
+Liddy heals the Wayfarer for free if you have the Crook Moot’s token from Abra Fellhorn, and for a small fee otherwise. She sells splints, which let you recover from the "lamed" status that a fall on the high paths inflicts, and a rough goat-fat salve for frostbite that smells appalling and works.
 
 Her quest, A Leg on the Moraine, begins with a herder who fell on the moraine below the Watch Stone and could not be carried down. Liddy needs you to go with her, in bad weather, set his leg where he lies, and help her carry him down on a goat-hide litter. The herder is one of the Rime Faithful, coming back from the Cradle, and in his fever he talks.
 
@@ -1071,7 +1071,7 @@ She is a tiny, fierce, white-haired woman of sixty-eight, widowed twice, who run
 
 The Last Hearth is Greywatch’s main resting point: a bed costs a wick, restores you fully and sets your return to the fort. The inn’s board carries the garrison’s small bounties and the herders’ requests from the pastures, and the common room is where the region’s travelling characters turn up between their other haunts: Selby Hesketh sells there on rainy days, Cadwy Stane’s Cairnrunners drink there after a run, and Cyprian Aske writes letters there on his way to and from the monastery. Ulla also sells the last lowland food you will see before the holds: fresh bread, apples, cured ham, a passable wine.
 
-She has a long memory and an excellent ear. Ulla remembers every traveller who has come up the pass in forty years, and she remembers them better than Aumery Vance’s ledger does, because she remembers what they ordered and whom they sat with. She will tell you that the Vale man in the cells, Yestin Thwaite, sat alone at the end table for three nights in 1140 YL, ordered nothing but hot water, and asked her whether it was true that the ice on the peak never melted. She told him it was. She has wondered since whether she should have said something else.
+She has a long memory and an excellent ear. Ulla remembers every traveller who has come up the pass in forty years, and she remembers them better than Arnulf Vance’s ledger does, because she remembers what they ordered and whom they sat with. She will tell you that the Vale man in the cells, Yestin Thwaite, sat alone at the end table for three nights in 1140 YL, ordered nothing but hot water, and asked her whether it was true that the ice on the peak never melted. She told him it was. She has wondered since whether she should have said something else.
 
 Her small quest, A Barrel of Mead, sends you up to Karsk for a barrel of Thora Eskelund’s cloudberry mead, which Ulla has been trying to buy for twenty years at a price Thora will accept. The two women have never met. They have exchanged letters for two decades, by travellers, about the price of a barrel, and the letters are among the funniest things in the region.
 
@@ -1081,7 +1081,7 @@ Her small quest, A Barrel of Mead, sends you up to Karsk for a barrel of Thora E
       name: 'Yestin Thwaite',
       description: `The man in the second cell under the gate tower of Greywatch is a pilgrim of the Rime Faithful, and he is the only one of them the garrison has ever caught. Yestin Thwaite is twenty-nine, thin, fair, quietly spoken and very calm. He sits cross-legged on his bunk with a blanket around his shoulders, facing the wall where a narrow slit of window shows a strip of sky to the north, and he spends most of the day looking at it.
 
-He is from Brindle, the farm town of the Halcyon Vale, and he came up the pass in the spring of 1140 YL, alone, after the Hollow came to his village. Aumery Vance’s ledger records his toll. Ulla Brisk remembers the three nights he spent at the end table of the Last Hearth asking about the ice. Petronel Dane still has his boots under a bunk in the pilgrims’ hostel of the Still Bell, where he stayed a week and left, barefoot, by the wrong path. The Cairnrunners caught him in the autumn of 1141, coming down from the White Cradle in the dark, carrying a shard of blue ice carved with old Karsk runes and a list of names.
+He is from Brindle, the farm town of the Halcyon Vale, and he came up the pass in the spring of 1140 YL, alone, after the Hollow came to his village. Arnulf Vance’s ledger records his toll. Ulla Brisk remembers the three nights he spent at the end table of the Last Hearth asking about the ice. Petronel Dane still has his boots under a bunk in the pilgrims’ hostel of the Still Bell, where he stayed a week and left, barefoot, by the wrong path. The Cairnrunners caught him in the autumn of 1141, coming down from the White Cradle in the dark, carrying a shard of blue ice carved with old Karsk runes and a list of names.
 
 The Castellan has held him for a year. She cannot decide what he is guilty of. He has hurt no one. He does not resist, does not lie and does not recant. The knights of the Wick would like him sent to Aurel for the Order’s judgement, and Maelor Vint has twice asked for him; Idony Graymark has twice refused, because she suspects that if he goes down the pass he will not come back up it, and because she thinks he knows more than he has said.
 

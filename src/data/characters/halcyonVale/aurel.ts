@@ -7,13 +7,13 @@ export const aurel: readonly CharacterSource[] = [
     name: 'Adelina Vorse',
     description: `Lady Adelina Vorse has outlived two husbands, one brother and most of her enemies, and she means to outlive the Second Dimming as well. She is the head of House Vorse, the oldest family still seated in Highcourt, and you will find her in the blue-shuttered townhouse halfway along the Avenue of Lamps, usually at a card table with three people who would rather be losing to anyone else.
 
-House Vorse held the Lantern Stair during the Guttering, when the flame shrank to a coal and half the court fled to the country. Adelina never lets anyone forget it. She funds the Vorse Chair of Hollow Studies at the Athenaeum, currently held by Cressida Vail, and she has outlasted four chancellors by never once asking Ottoline Marsh for anything she could buy instead.
+House Vorse held the Lantern Stair during the Guttering, when the flame shrank to a coal and half the court fled to the country. Adelina never lets anyone forget it. She funds the Vorse Chair of Hollow Studies at the Athenaeum, currently held by Celandine Vail, and she has outlasted four chancellors by never once asking Ottoline Marsh for anything she could buy instead.
 
-Her first quest, A Debt of Candles, opens once you have spoken to any officer of the Gilded Guard. Someone has been buying Aurel’s lamp-oil contracts through a chain of false names, and the street lamps of the Market Ring are burning on half-measures. Adelina wants the buyer found before the city goes dark by inches. The trail runs through Gideon Marl’s pawn counter and the ledgers of the Compact’s freight office at the Wheat Gate, and ends at a door on the Avenue that belongs to Lord Osric Carne. What you do at that door is up to you; Adelina will pay either way, but she pays best if Osric is disgraced quietly rather than arrested loudly.
+Her first quest, A Debt of Candles, opens once you have spoken to any officer of the Gilded Guard. Someone has been buying Aurel’s lamp-oil contracts through a chain of false names, and the street lamps of the Market Ring are burning on half-measures. Adelina wants the buyer found before the city goes dark by inches. The trail runs through Gervase Hinde’s pawn counter and the ledgers of the Compact’s freight office at the Wheat Gate, and ends at a door on the Avenue that belongs to Lord Osric Carne. What you do at that door is up to you; Adelina will pay either way, but she pays best if Osric is disgraced quietly rather than arrested loudly.
 
 Finishing the quest earns you her Letter of Standing, which opens the salons of Highcourt. Salons and soirées are where the gossip lives, and several later clues in The Quiet Office only appear in salon conversation, so do not skip this step.
 
-Tip: visit in the afternoon. Mornings she spends at the Chancery filing petitions out of spite, and she will wave you off with a single word.
+Tips: visit in the afternoon. Mornings she spends at the Chancery filing petitions out of spite, and she will wave you off with a single word.
 
 `,
   },
@@ -37,7 +37,7 @@ Spoiler for The Quiet Office: the leak is in the Guard’s stores. When the trai
 
 He is fond of the farmlands and sends you there more than once. If you have already met Marek Dunlow at the Wheatmere post or Kezia O'Rourke riding the Brindle hedgerows, say so: Bastien appointed both of them, and he will tell you why each was the right choice and the wrong one.
 
-Tip: his office is open from dawn to dusk. At night he walks the Ring on foot, alone, which everybody tells him not to do, and you can join him on the route for a string of short lamp-lighting encounters that count towards Gilt and Iron.
+Tips: his office is open from dawn to dusk. At night he walks the Ring on foot, alone, which everybody tells him not to do, and you can join him on the route for a string of short lamp-lighting encounters that count towards Gilt and Iron.
 
 `,
   },
@@ -49,7 +49,7 @@ Caddoc is devout in the old fashion, lights a taper at every landing, and treats
 
 Once he trusts you, he offers The Climb, a repeatable timed run up the Stair with a lit lamp that must not go out in the wind from the open landings. Good times pay in wicks and, at the best tier, a Stair Company cloak that shields carried flames from weather in every region. It is worth the practice.
 
-His grandmother told him a story about Regent Valdemar, whose face the Pale Regent now wears: that on the night in 631 YL when Dame Elowen’s knights killed him in the tower, they carried his body down the Stair at dawn, and it cast no shadow on any step. Caddoc half believes it. Tell Gisela Amberlay or Imre Saltonstall, both of whom will want the detail for their own quests.
+His grandmother told him a story about Regent Valdemar, whose face the Pale Regent now wears: that on the night in 631 YL when Dame Elowen’s knights killed him in the tower, they carried his body down the Stair at dawn, and it cast no shadow on any step. Caddoc half believes it. Tell Gisela Vantel or Imre Saltonstall, both of whom will want the detail for their own quests.
 
 `,
   },
@@ -59,11 +59,11 @@ His grandmother told him a story about Regent Valdemar, whose face the Pale Rege
 
 Her post is the Envoy’s Hall, a plain grey house wedged between two noble houses at the east end of Highcourt, where the Order keeps a small guard, a chapel and a practice yard near the palace; the mother chapter is the Grand Master’s, not hers. The yard is where she is most herself. She trains the Wayfarer in the Wardens’ forms, the Order’s defensive sword and lantern style, which lets you parry with a lit lantern in the off hand; the first two forms are free, the third costs a favour rather than coin.
 
-The favour is the quest Vigil at the Envoy’s Hall. One of the Order’s young knights, sent to stand the night vigil over the chapel flame, was found at dawn awake, unharmed, and unable to speak. Ysolde suspects the Pale Regent’s agents have found a way into the Order itself. The vigil is yours to stand next, and what comes to the chapel in the small hours is the first real fight with hollowed foes inside the city walls. Bring a second light source.
+The favour is the quest The Knight Who Would Not Speak, at the Envoy’s Hall. One of the Order’s young knights, sent to stand the night vigil over the chapel flame, was found at dawn awake, unharmed, and unable to speak. Ysolde suspects the Pale Regent’s agents have found a way into the Order itself. The vigil is yours to stand next, and what comes to the chapel in the small hours is the first real fight with hollowed foes inside the city walls. Bring a second light source.
 
 She respects Bastien Greaves, tolerates Caddoc Ferrant, and cannot abide Nerys Calloway, whose people once searched the Envoy’s Hall without leave. If you bring her proof of Nerys’s good faith, found late in The Quiet Office, she apologises with visible effort and gives you her own spare gauntlet, which makes the Wardens’ parry easier to land.
 
-Tip: she is in the yard in the early morning and at the palace after noon. A token from her also opens the Lantern Stair, if Caddoc is still refusing you.
+Tips: she is in the yard in the early morning and at the palace after noon. A token from her also opens the Lantern Stair, if Caddoc is still refusing you.
 
 `,
   },
@@ -79,7 +79,7 @@ The second half of the chain is darker. The bottles come back empty, yet the Que
 
 She sells physic at palace prices: draughts that cure the listless sickness of the hollowed in its early stage, salves, and a restorative that outperforms anything in the Market Ring. For the Hollow’s Chill she sends you to Hesper. If you finish The Queen’s Pulse she halves her prices for good.
 
-Tip: she has no patience for small talk. Skip the greetings and ask about the pulse-book first; if you ask about her past before she trusts you, she ends the conversation and you must wait until the next day.
+Tips: she has no patience for small talk. Skip the greetings and ask about the pulse-book first; if you ask about her past before she trusts you, she ends the conversation and you must wait until the next day.
 
 `,
   },
@@ -92,12 +92,12 @@ He will register a coat of arms for the Wayfarer for five crowns, which lets you
 `,
   },
   {
-    name: 'Gisela Amberlay',
-    description: `In the long Gallery of Crowns on the palace’s west side hang the portraits of every monarch of Velmora since Isaveth the First, and of every regent who ever ruled in a monarch’s name. One of them has hung with its face to the wall for centuries. The painter and keeper of the Gallery, Gisela Amberlay, came in early one morning in the second year of the Dimming and found it turned round.
+    name: 'Gisela Vantel',
+    description: `In the long Gallery of Crowns on the palace’s west side hang the portraits of every monarch of Velmora since Isaveth the First, and of every regent who ever ruled in a monarch’s name. One of them has hung with its face to the wall for centuries. The painter and keeper of the Gallery, Gisela Vantel, came in early one morning in the second year of the Dimming and found it turned round.
 
 Gisela is an artist first and a courtier a long way second. She has paint on her cuffs, a cold she never quite loses from the draughty gallery, and a way of looking at faces that makes nobles uncomfortable. She was hired to paint Prince Corvin’s coming-of-age portrait and stayed to restore the old collection, and she knows every canvas in the palace by its cracks.
 
-Her quest is A Face in the Gallery, one of the central threads of Aurel. The turned portrait is Regent Valdemar’s, the long-dead regent whose face the Pale Regent now wears. She turned it back—it has been found facing the room twice since. She also swears that the painted face has changed since she first catalogued it: the mouth used to be set, and now it is very slightly smiling. She wants to know who turned it, and she wants to know, though she will not quite say so, whether it turned itself.
+Her quest is A Face in the Gallery, one of the central threads of Aurel. The turned portrait is Regent Valdemar’s, the long-dead regent whose face the Pale Regent now wears. She turned it back—it has been found facing the room twice since. She also swears that the painted face has changed since she first catalogued it: the mouth used to be set, and now it is very slightly smiling. She wants to know who turned it, and she wants to know, though she will not quite say so, whether it turned itself. It is the one painting in the Gallery she has a family claim on: the court painter Aumérie Vantel, who painted it in the regent’s lifetime, was her ancestor, and Vantels have painted for the palace ever since.
 
 The quest has three parts:
 
@@ -111,7 +111,7 @@ Between these steps she offers lighter work. She will paint the Wayfarer’s por
 
 Her ties in Highcourt are thin. Lady Adelina Vorse thinks her a genius and underpays her; Lord Osric Carne once tried to have his own ancestor’s portrait moved to a better wall and has been cold to her since. She writes long letters to Imre and shorter ones to Caddoc Ferrant, whose grandmother’s story about the regent’s shadow she wants for her notes.
 
-Tip: the gallery is only lit from dusk to midnight. During the day Gisela works in her studio above the Privy Garden, reached by the servants’ stair behind the kitchens.
+Tips: the gallery is only lit from dusk to midnight. During the day Gisela works in her studio above the Privy Garden, reached by the servants’ stair behind the kitchens.
 
 `,
   },
@@ -135,7 +135,7 @@ Her quest is Pages for the Queen. The titles the Queen asks for are old, some of
 
 Inès also helps Edris Colquhoun: in the second half of The Queen’s Pulse she can carry a bottle up by the back corridor, clear of the tray, which rules out the kitchens a day sooner.
 
-Tip: she is only free in the hour after the Queen falls asleep, roughly from ten to eleven at night, in the window seat outside the royal apartments.
+Tips: she is only free in the hour after the Queen falls asleep, roughly from ten to eleven at night, in the window seat outside the royal apartments.
 
 `,
   },
@@ -179,13 +179,13 @@ Maud sells food, and palace food is the best in the Vale. Her venison pasty, her
 
 She is central to the second half of Edris Colquhoun’s The Queen’s Pulse. The Queen’s tray goes up from Maud’s kitchen by way of two tasters and one footman, and Maud is furious at the suggestion that anything goes wrong on her side of the stair. Be tactful; she is right, and once she believes you are not accusing her people she will help you watch the footman herself, which is how you learn that the only thing he takes is honey bread.
 
-Tip: she also keeps the palace lamp log for the servants’ corridors, which you need for Gisela Amberlay’s A Face in the Gallery. Ask for the log before you ask about the tray; she only does one favour per visit.
+Tips: she also keeps the palace lamp log for the servants’ corridors, which you need for Gisela Vantel’s A Face in the Gallery. Ask for the log before you ask about the tray; she only does one favour per visit.
 
 `,
   },
   {
     name: 'Nerys Calloway',
-    description: `Officially she is the Keeper of the Queen’s Correspondence, a clerk of the household with an attic office above the Chancery and a desk covered in sealing wax of every colour. Unofficially, everybody in Highcourt knows that Nerys Calloway is the Queen’s Ear: the spymaster who answers to Isaveth the Fourth alone, not to the chancellor, not to the Gilded Guard, and certainly not to the Order of the Wick. Highcourt is wrong, and Nerys keeps it so: she is the city’s senior agent of the Queen’s Listeners, and she answers to Vesna Harrow, the head of that service. A spymaster everyone can point to is very useful to one nobody can.
+    description: `Officially she is the Keeper of the Queen’s Correspondence, a clerk of the household with an attic office above the Chancery and a desk covered in sealing wax of every colour. Unofficially, everybody in Highcourt knows that Nerys Calloway is the Queen’s Ear: the spymaster who answers to Isaveth the Fourth alone, not to the chancellor, not to the Gilded Guard, and certainly not to the Order of the Wick. Highcourt is wrong, and Nerys keeps it so: she is the city’s senior agent of the Queen’s Shadows, and she answers to Vesna Harrow, the head of that service. A spymaster everyone can point to is very useful to one nobody can.
 
 Nerys is quiet, handsome, somewhere past forty, and has the habit of finishing other people’s sentences correctly. She does not raise her voice, which in a city hunted by voiceless things has started to make people nervous. She finds this amusing.
 
@@ -197,7 +197,7 @@ In return she gives you the Ear’s Seal, which lets you question servants in an
 
 Is she trustworthy? The game keeps you guessing until the last stage of The Quiet Office, and the best answer is: she is loyal to the Queen and to Vesna Harrow and to nothing else, which is not the same as being loyal to you. Everything you do for her ends up in Vesna’s files. If you report on Bastien to her, she uses it, gently, and he finds out. If you refuse, she respects it and says so.
 
-Tip: her attic is reached through the Chancery’s back stair, and the clerks will not let you up unless you say the word she gives Kit. Ask Kit.
+Tips: her attic is reached through the Chancery’s back stair, and the clerks will not let you up unless you say the word she gives Kit. Ask Kit.
 
 `,
   },
@@ -235,7 +235,7 @@ His salle is in the Long Hall on the north side of the palace, a room of bare bo
 
 Once a season he holds the Lantern Bout, a small tournament among the salle’s students. Win it and he gives you his old training blade, which is better than it looks. Lose gracefully and he gives you advice, which is better still.
 
-He worries about the Prince, and will talk about him if you have met Prince Corvin: the long silences, the late nights in the Gallery of Crowns, the way the prince has begun to stand looking at one particular wall. Perrin does not know what to make of it. Gisela Amberlay might.
+He worries about the Prince, and will talk about him if you have met Prince Corvin: the long silences, the late nights in the Gallery of Crowns, the way the prince has begun to stand looking at one particular wall. Perrin does not know what to make of it. Gisela Vantel might.
 
 `,
   },
@@ -273,7 +273,7 @@ Along the way Tobiah offers small rewards: a reading pass for the Athenaeum that
 
 His relationship with Nerys Calloway is poisonous and polite. She thinks he is an amateur; he thinks she keeps secrets from the Queen she serves. They are both partly right. If you keep both of them informed, a short scene late in the chain has the two of them in the same room for the first time, and it is worth seeing.
 
-Tip: the clerks keep a board of open cases in the front room. Check it each time you pass the third landing; new cases appear as you progress, and several are short, self-contained mysteries that pay well and need no fighting.
+Tips: the clerks keep a board of open cases in the front room. Check it each time you pass the third landing; new cases appear as you progress, and several are short, self-contained mysteries that pay well and need no fighting.
 
 `,
   },
@@ -290,7 +290,7 @@ The inn takes its name from its lamp. Over the hearth hangs the seventh of the s
 
 On festival nights the common room plays Spills, the tavern card game of the Vale, where players bid with tapers and try to be the last with a lit one. Abelard is a terrible player and a generous loser. Beat him three times and he teaches you the rules for the high-stakes version played at the Gilded Goose, which you need to win a favour from Mirela Dunstan.
 
-Tip: Abelard keeps a shelf of lost property behind the bar. Check it after every major quest in the city. Things that characters drop during fights in the Ring tend to end up there.
+Tips: Abelard keeps a shelf of lost property behind the bar. Check it after every major quest in the city. Things that characters drop during fights in the Ring tend to end up there.
 
 `,
   },
@@ -304,7 +304,7 @@ She upgrades the Wayfarer’s lantern in four stages. Each stage costs coin and 
 
 Her quest is A Pane for the Spire. The mirrored walls of the Lantern chamber are cracking, one panel at a time, and Orlan has asked Bettany to cast replacements. Three times her furnace has failed on the night of the casting. She thinks it is sabotage, and she is right. Guard her furnace through a casting night, find out who has been dropping pale ash into her batch, and deliver the finished pane up the Stair yourself. The pane you install brightens the Lantern chamber and slightly strengthens every later relighting.
 
-She speaks of the Glasswrights of Myrrhsand with professional envy and of Lord Osric Carne, who collects old glass, with professional contempt. Both opinions soften if you bring her samples.
+She speaks of the Glasswrights of Myrrhsand with professional envy and of Lord Osric Carne, who collects old glass, with professional contempt. Both opinions soften if you bring her samples. Her aunt is Perpetua Lusk, the shard scholar in the mill on the Sille, and the burn scars run in the family; Bettany rolls her eyes at the old woman’s theories and keeps every letter she sends.
 
 `,
   },
@@ -318,7 +318,7 @@ He also hires escorts. Grain carts coming up the Wheatmere road have been stoppe
 
 He is one of the stops in A Debt of Candles. The oil contracts that Lady Adelina Vorse wants traced were sold from his books, and Cormac is mortified about it; he will open his ledgers to you without a warrant if you promise to keep the Compact’s name out of the telling.
 
-Tip: when a caravan from the south is in, Cormac’s yard has a small market of Myrrhsand goods, including the clear sand Bettany Lusk needs. Caravans arrive roughly every ten days.
+Tips: when a caravan from the south is in, Cormac’s yard has a small market of Myrrhsand goods, including the clear sand Bettany Lusk needs. Caravans arrive roughly every ten days.
 
 `,
   },
@@ -338,13 +338,13 @@ She is a shrewd observer. Ask her about her customers and she will mention, as a
 
 Emmet repairs, sells and improves weapons and armour. His stock is sound rather than beautiful, and his prices are fair. His real value is lanternsteel: iron folded with a pinch of Lantern ash, the same ash Bettany Lusk uses in her glass, which takes an edge that bites the hollowed and resists the creeping cold of their touch. Emmet will reforge any blade or breastplate you own into lanternsteel, one piece at a time, for coin and a measure of ash.
 
-The ash is the difficulty. It is issued from the Spire in small amounts and carefully recorded, and lately the amounts reaching the Ring have been short. Emmet’s quest, Short Weight, asks you to follow the ash from the Spire to his forge and find where it is going missing. The trail leads back up Highcourt to the Gilded Guard’s stores, and if you are doing The Quiet Office it will confirm your suspicions early. If you finish Short Weight before the last stage of Tobiah Wendell’s chain, Emmet forges you a lanternsteel spearhead free of charge as thanks.
+The ash is the difficulty. It is issued from the Spire in small amounts and carefully recorded, and lately the amounts reaching the Ring have been short. Emmet’s quest, The Missing Ash, asks you to follow the ash from the Spire to his forge and find where it is going missing. The trail leads back up Highcourt to the Gilded Guard’s stores, and if you are doing The Quiet Office it will confirm your suspicions early. If you finish The Missing Ash before the last stage of Tobiah Wendell’s chain, Emmet forges you a lanternsteel spearhead free of charge as thanks.
 
 His apprentice is his daughter, Maren, who is nineteen and a better smith than he is, which he admits only when she is out of earshot. She runs the forge on rest days and gives slightly better prices if you talk to her about technique instead of haggling.
 
 Emmet served ten years in the Gilded Guard before he took up the hammer, and he knew Bastien Greaves when both of them were gate boys. Ask about those days and he will tell you, loudly and at length, about the winter the two of them held the Wheat Gate against a mob with one lamp and a broken door. The story gets better each time.
 
-Tip: bring old weapons. Emmet buys broken blades at a fair price for the iron, and the Guard armour you salvage from hollowed guardsmen in the later city quests sells to him better than to anyone else.
+Tips: bring old weapons. Emmet buys broken blades at a fair price for the iron, and the Guard armour you salvage from hollowed guardsmen in the later city quests sells to him better than to anyone else.
 
 `,
   },
@@ -355,12 +355,12 @@ Tip: bring old weapons. Emmet buys broken blades at a fair price for the iron, a
 `,
   },
   {
-    name: 'Gideon Marl',
-    description: `Three brass balls hang over a low door on Coin Spoke, and under them Gideon Marl has been lending money against pledges since before most of his customers were born. He is a moneychanger, a pawnbroker and a buyer of anything at all, and he does all three with the same courteous, unblinking smile.
+    name: 'Gervase Hinde',
+    description: `Three brass balls hang over a low door on Coin Spoke, and under them Gervase Hinde has been lending money against pledges since before most of his customers were born. He is a moneychanger, a pawnbroker and a buyer of anything at all, and he does all three with the same courteous, unblinking smile.
 
-Practically, Gideon is the Wayfarer’s best general buyer in Aurel. He takes any item at a modest price, and he changes coin: the Vale runs on crowns, wicks and motes, but you will come home from some regions with foreign money and odd trade tokens, and Gideon converts it all at a fee that falls as your reputation in the Ring rises. His back shelf holds unredeemed pledges, a rotating stock of curiosities that includes, at various points in the game, a knight’s signet, a child’s music box that plays a Dunmoor lullaby, and a cracked hand mirror in which a lamp never reflects.
+Practically, Gervase is the Wayfarer’s best general buyer in Aurel. He takes any item at a modest price, and he changes coin: the Vale runs on crowns, wicks and motes, but you will come home from some regions with foreign money and odd trade tokens, and Gervase converts it all at a fee that falls as your reputation in the Ring rises. His back shelf holds unredeemed pledges, a rotating stock of curiosities that includes, at various points in the game, a knight’s signet, a child’s music box that plays a Dunmoor lullaby, and a cracked hand mirror in which a lamp never reflects.
 
-He is the first stop in A Debt of Candles. The false names that bought the lamp-oil contracts borrowed against them at his counter, and Gideon keeps meticulous records. He will show them to you if you redeem one pledge of his choosing first; the pledge is the mirror, and he is very glad to see it go.
+He is the first stop in A Debt of Candles. The false names that bought the lamp-oil contracts borrowed against them at his counter, and Gervase keeps meticulous records. He will show them to you if you redeem one pledge of his choosing first; the pledge is the mirror, and he is very glad to see it go.
 
 He lends, too. A loan can get you an expensive upgrade early, but the interest compounds each week, and if you default he sends a polite man round to the Seventh Wick. Pay on time.
 
@@ -376,19 +376,19 @@ Her quest is The Quiet Apprentice. Her apprentice, a cheerful lad called Tam Net
 
 The ending depends on whether you bring Tam back to the shop or to the Gilded Guard. Bringing him to the shop is harder and requires a tonic from Edris Colquhoun, but Helena rewards you with a lifetime discount and her own recipe for wakeful salts, which you can then brew yourself.
 
-Tip: Helena is rude to everyone on first meeting. It is a test. Answer back politely and she warms up at once; apologise and she sells to you at full price for a week.
+Tips: Helena is rude to everyone on first meeting. It is a test. Answer back politely and she warms up at once; apologise and she sells to you at full price for a week.
 
 `,
   },
   {
-    name: 'Ivo Thackeray',
-    description: `Ivo Thackeray makes locks, and he is proud of only two of them. One is the great lock on the Sealed Stacks of the Athenaeum, a brass monster with eleven levers and a key the length of a forearm. The other is the lock on the Gilded Guard’s stores under the Gilt Barracks, which he fitted for Quartermaster Hollis Quarrender six years ago and which he still thinks about at night, for reasons he cannot quite name.
+    name: 'Ingram Thackeray',
+    description: `Ingram Thackeray makes locks, and he is proud of only two of them. One is the great lock on the Sealed Stacks of the Athenaeum, a brass monster with eleven levers and a key the length of a forearm. The other is the lock on the Gilded Guard’s stores under the Gilt Barracks, which he fitted for Quartermaster Hollis Quarrender six years ago and which he still thinks about at night, for reasons he cannot quite name.
 
-His workshop is a cramped room on Coin Spoke, its walls hung with padlocks like fruit. Ivo is small, precise and deaf in one ear from a lock that sprang the wrong way in his youth, and he leans in to hear you with his good side.
+His workshop is a cramped room on Coin Spoke, its walls hung with padlocks like fruit. Ingram is small, precise and deaf in one ear from a lock that sprang the wrong way in his youth, and he leans in to hear you with his good side.
 
 He teaches lockpicking in three grades, each a short practice puzzle on his bench, and sells picks that do not snap. The higher grades open the cellar doors and strongboxes you find during The Quiet Office and The Seventh Lamp, which otherwise need a warrant or a key.
 
-Ask him about the stores lock after you have heard Sigrun Hale’s joke about the quartermaster. Ivo will tell you that Hollis asked for a second keyhole on the inside of the door, with no key to match it, and paid in cash. A locksmith does not ask questions. He wishes, now, that he had.
+Ask him about the stores lock after you have heard Sigrun Hale’s joke about the quartermaster. Ingram will tell you that Hollis asked for a second keyhole on the inside of the door, with no key to match it, and paid in cash. A locksmith does not ask questions. He wishes, now, that he had.
 
 `,
   },
@@ -398,7 +398,7 @@ Ask him about the stores lock after you have heard Sigrun Hale’s joke about th
 
 Jessamy is in her thirties, red-haired, soft-spoken and polite to the point of menace. She grew up in Tallowgate and came up the hill one theft at a time, and she now owns a share in a third of the pawnshops on Coin Spoke, half the warehouses by the Sille Gate, and an unknown number of barges on the river. She treats the Wayfarer as a promising business contact, which is flattering until you remember what business she is in.
 
-She is a fence. She buys stolen goods, contraband and anything the honest shops will not touch, at better prices than Gideon Marl, and she sells things nobody else has: forged passes for the Highcourt gates, unlicensed Lantern ash cut with chalk (do not use it), poisons, and maps of the city’s cellars that show doors the Gilded Guard do not know exist. Prices depend on your standing in the Back Ring, which rises when you do her jobs and falls when you do favours for the Guard in full view of her people.
+She is a fence. She buys stolen goods, contraband and anything the honest shops will not touch, at better prices than Gervase Hinde, and she sells things nobody else has: forged passes for the Highcourt gates, unlicensed Lantern ash cut with chalk (do not use it), poisons, and maps of the city’s cellars that show doors the Gilded Guard do not know exist. Prices depend on your standing in the Back Ring, which rises when you do her jobs and falls when you do favours for the Guard in full view of her people.
 
 Her jobs are Back Ring work: moving a crate past a checkpoint, recovering a debt, getting a friend of hers out of the Gilt Barracks cells before the Quiet Office talks to him. None of them are evil, exactly—several of them are sad. Her longest job sends you down to the river landings to meet Jago Pennick, a barge captain who runs cargo for her on the Sille, and sets up a thread that continues in the countryside.
 
@@ -406,7 +406,7 @@ What makes Jessamy important is that she has noticed the grey tapers before anyo
 
 This puts her in an awkward place in The Quiet Office. Tobiah Wendell wants her arrested as a matter of principle; Nerys wants her left alone as a matter of use. When the moment comes, you are the one who decides whether the Gilded Guard raid the Lame Dog. If they do, the Back Ring closes to you for the rest of the game, and a handful of agents hidden in her network are caught. If they do not, Jessamy hands you two of the agents herself, politely, and keeps her booth.
 
-Tip: she only trades after dark. By day the booth is empty, and the landlord of the Lame Dog will deny that she exists.
+Tips: she only trades after dark. By day the booth is empty, and the landlord of the Lame Dog will deny that she exists.
 
 `,
   },
@@ -464,7 +464,7 @@ The auction works like a short mini-game. Each lot is shown, other bidders call,
 
 Lately the estates have been coming thick and fast. Roswitha has noticed that a great many of them belong to people who simply stopped leaving their houses, and that the quiet woman in grey has been buying every lamp. Roswitha finds this distasteful and will happily tell you the address the woman gives.
 
-Tip: the auction is on the first day of each week, from noon. Turn up early; the first lots go for the least, and Roswitha lets regulars view the week’s lots in the morning if you ask nicely.
+Tips: the auction is on the first day of each week, from noon. Turn up early; the first lots go for the least, and Roswitha lets regulars view the week’s lots in the morning if you ask nicely.
 
 `,
   },
@@ -514,7 +514,7 @@ If you leave the grain in the Granary, prices stay low, and the city grows very 
 
 Wendel rewards the quest with a Weighhouse seal, which makes every grange in the Vale treat you as the crown’s own inspector, and with something he values more: a place at his table. He lives above the Weighhouse with his wife and five children, and on rest days he will invite you to supper. Go, at least once. You will hear more about the ordinary life of the city over Wendel’s soup than in a week of Highcourt salons.
 
-Tip: the great scale can be used to weigh anything you bring, and some later quests turn on a weight. If a clue in another region involves a package that is too heavy or too light, bring it to Wendel.
+Tips: the great scale can be used to weigh anything you bring, and some later quests turn on a weight. If a clue in another region involves a package that is too heavy or too light, bring it to Wendel.
 
 `,
   },
@@ -531,7 +531,7 @@ The Reader’s Ladder. Agathe grants the Wayfarer access to the Athenaeum in sta
 
 Books for the shelves. Agathe buys books. Every region of Velmora has a handful of unique volumes lying about in ruins, libraries and private houses, and she pays for each in coin and in standing. She also tells you what each book is, which often reveals that an apparently dull ledger from another region is a clue to something in Aurel. Bring her everything.
 
-The Missing Folios. Her own quest is quiet and sinister. The Regency Rolls, the bound records of every regency in the kingdom’s history, are kept in the Long Reading Room on open shelves, because nobody has ever wanted to steal them. Somebody has now cut out a run of folios with a razor: the pages covering the last year of one particular regency, Regent Valdemar’s, which the Athenaeum would rather not discuss. Agathe wants them found. The trail runs through the reading-room registers (Wynn Cadwallader can help you search them), through a scholar who has been staying late and speaking less, and out into Old Town, to a buyer who has been paying in new coin. If you are also doing Gisela Amberlay’s A Face in the Gallery, the two quests meet, and Imre Saltonstall is the bridge.
+The Missing Folios. Her own quest is quiet and sinister. The Regency Rolls, the bound records of every regency in the kingdom’s history, are kept in the Long Reading Room on open shelves, because nobody has ever wanted to steal them. Somebody has now cut out a run of folios with a razor: the pages covering the last year of one particular regency, Regent Valdemar’s, which the Athenaeum would rather not discuss. Agathe wants them found. The trail runs through the reading-room registers (Wynn Cadwallader can help you search them), through a scholar who has been staying late and speaking less, and out into Old Town, to a buyer who has been paying in new coin. If you are also doing Gisela Vantel’s A Face in the Gallery, the two quests meet, and Imre Saltonstall is the bridge.
 
 The court. Agathe’s position is harder than she shows. The Athenaeum is the crown’s, by charter, and Chancellor Ottoline Marsh has twice written to ask that the Athenaeum’s records of the Guttering be sealed for the safety of the realm. Agathe has twice written back asking which realm, and whose safety. Lady Adelina Vorse, whose money pays for half the new roof, is on Agathe’s side, loudly. If you show Agathe the chancellor’s letters found elsewhere in the game, she gives you a long, careful reply to carry back to Highcourt, and the reply itself is a small masterpiece of polite defiance worth reading in full.
 
@@ -539,37 +539,37 @@ Agathe recommended Tobiah Wendell to the Gilded Guard and still feels responsibl
 
 The Athenaeum under threat. Late in the story, when the Pale Regent’s agents move openly in the city, the Athenaeum is one of their targets: they want its records of the Founding, and they want them burned, not read. What happens to the Long Reading Room on that night depends partly on how many of the senior scholars you have helped. If you have done most of their quests, they hold the doors with you, and the library survives almost whole.
 
-Tip: Agathe answers questions about any book in the game, and she will identify unknown documents for free if you are a Reader. If you are stuck on a clue written down anywhere, take it to her before you do anything cleverer.
+Tips: Agathe answers questions about any book in the game, and she will identify unknown documents for free if you are a Reader. If you are stuck on a clue written down anywhere, take it to her before you do anything cleverer.
 
 `,
   },
   {
-    name: 'Brother Anselm',
-    description: `Brother Anselm of the Temple of the First Flame keeps no study and no cell. Every morning he walks down from the temple to Tallowgate with a cart of bread and two great pots of soup, and every evening he walks back up with the cart empty and the pots scraped. In between he sits on an upturned crate at the corner of Candle Lane and listens to anybody who wants to talk, which in Tallowgate is nearly everybody.
+    name: 'Brother Aylwin',
+    description: `Brother Aylwin of the Temple of the First Flame keeps no study and no cell. Every morning he walks down from the temple to Tallowgate with a cart of bread and two great pots of soup, and every evening he walks back up with the cart empty and the pots scraped. In between he sits on an upturned crate at the corner of Candle Lane and listens to anybody who wants to talk, which in Tallowgate is nearly everybody.
 
 He is a big, slow, gentle man with a fighter’s broken nose; he was a brawler on the river landings before the temple took him in, and he can still clear a doorway when he needs to. He does not talk about that.
 
-Anselm offers the Wayfarer small blessings, which remove the listless chill that comes from fighting the hollowed, and he asks for nothing but help with the cart. Help with the cart a few mornings running, and he begins to tell you things: who in Tallowgate has stopped coming for soup, which houses have their lamps lit all night, and which have not lit one in a month. This is how you begin The Quiet Street, the quest Jonah Pikestaff gives you, without having to pay Jonah for the first clue.
+Aylwin offers the Wayfarer small blessings, which remove the listless chill that comes from fighting the hollowed, and he asks for nothing but help with the cart. Help with the cart a few mornings running, and he begins to tell you things: who in Tallowgate has stopped coming for soup, which houses have their lamps lit all night, and which have not lit one in a month. This is how you begin The Quiet Street, the quest Jonah Pikestaff gives you, without having to pay Jonah for the first clue.
 
 He has doubts about his own temple, and he will share them if you have met High Priestess Rhoswen Abernathy: not about the flame, but about the priestess, and her growing wish to have the Wayfarer’s shard for the temple’s brazier. He wants you to know that not everyone in the temple agrees with her.
 
 `,
   },
   {
-    name: 'Cressida Vail',
-    description: `The Vorse Chair of Hollow Studies was endowed by Lady Adelina Vorse’s grandfather, at a time when most scholars thought the Hollow was a story for frightening children, and it has been held by a series of brilliant, unhappy people ever since. Its current holder is Cressida Vail, who is brilliant and is trying very hard not to be unhappy, and whose laboratory in the north cloister of the Athenaeum is the only room in Aurel where hollowed creatures are kept on purpose.
+    name: 'Celandine Vail',
+    description: `The Vorse Chair of Hollow Studies was endowed by Lady Adelina Vorse’s grandfather, at a time when most scholars thought the Hollow was a story for frightening children, and it has been held by a series of brilliant, unhappy people ever since. Its current holder is Celandine Vail, who is brilliant and is trying very hard not to be unhappy, and whose laboratory in the north cloister of the Athenaeum is the only room in Aurel where hollowed creatures are kept on purpose.
 
-They are in cages, behind lamps, and they do not move much. Cressida studies them: what they eat (nothing), how long they last (a very long time), what they respond to (light, and almost nothing else), and, most of all, what is left of what they were. She is forty, sharp-tongued, impatient with sentiment, and privately haunted by a hollowed sparrow she has kept for nine years which still, sometimes, turns its head towards the window at dawn.
+They are in cages, behind lamps, and they do not move much. Celandine studies them: what they eat (nothing), how long they last (a very long time), what they respond to (light, and almost nothing else), and, most of all, what is left of what they were. She is forty, sharp-tongued, impatient with sentiment, and privately haunted by a hollowed sparrow she has kept for nine years which still, sometimes, turns its head towards the window at dawn.
 
-Her work is the Wayfarer’s bestiary. Every hollowed creature you defeat anywhere in Velmora leaves a grey residue that can be gathered, and Cressida pays for each new kind with coin and, more usefully, with a full entry on it: what it is, where it comes from, what it fears. The entries include combat advice that is genuinely useful, and some of them, read together, form a theory of the Hollow that the game never states outright.
+Her work is the Wayfarer’s bestiary. Every hollowed creature you defeat anywhere in Velmora leaves a grey residue that can be gathered, and Celandine pays for each new kind with coin and, more usefully, with a full entry on it: what it is, where it comes from, what it fears. The entries include combat advice that is genuinely useful, and some of them, read together, form a theory of the Hollow that the game never states outright.
 
 The theory is hers, and she will tell you if you ask. She believes the Hollow is not a nothing at all but a forgetting: that what it takes is not flesh but memory, the thread that makes a thing itself, and that a hollowed creature is simply a body that has forgotten what it was. If she is right, the Lantern does not hold back a void—it holds back an absence of remembering. Orlan Vesk, if you take this to him, goes quiet for a long while and then agrees with her.
 
-Her quest is Specimens. She needs a living hollowed creature taken in the farmlands, not the city, because she suspects the ones in the countryside are different: fresher, less far gone. It means trapping a hollowed beast near Brindle without killing it, bringing it back to Aurel in a lamplit cage, and keeping the lamps lit on the road. The quest is fiddly and dangerous, and Cressida rewards it handsomely, with an amulet of her own design that slows the listless chill.
+Her quest is Specimens. She needs a living hollowed creature taken in the farmlands, not the city, because she suspects the ones in the countryside are different: fresher, less far gone. It means trapping a hollowed beast near Brindle without killing it, bringing it back to Aurel in a lamplit cage, and keeping the lamps lit on the road. The quest is fiddly and dangerous, and Celandine rewards it handsomely, with an amulet of her own design that slows the listless chill.
 
 She has a second, smaller request if you finish the first: take the sparrow up to the Keeper’s Gallery of the Lantern Spire and let it see the flame. What happens is brief, and optional, and a great many players remember it.
 
-Tip: her laboratory is always cold. If you visit with the listless chill already on you from a fight, she will notice and dose you with something foul that removes it for free.
+Tips: her laboratory is always cold. If you visit with the listless chill already on you from a fight, she will notice and dose you with something foul that removes it for free.
 
 `,
   },
@@ -605,7 +605,7 @@ Fennimore is one stop of Wendel Haskett’s The Grey Tithe. The sample of grey d
 
 His shop is alchemy. He sells the Wayfarer’s most useful consumables: flash powder that blinds hollowed foes for a moment, lamp oil that burns hotter than anything Nob Tuttle sells, and a clear spirit that cleans pale ash from food and water. He also teaches alchemy, at the Reader rank of the Athenaeum, and once you have learned the basics, he will swap recipes for rare reagents from other regions.
 
-Tip: he is a chatterer. If you are busy, say so and he will simply hand over what you asked for. If you have time, let him talk; one in three of his rambles mentions a reagent or a place you will want later.
+Tips: he is a chatterer. If you are busy, say so and he will simply hand over what you asked for. If you have time, let him talk; one in three of his rambles mentions a reagent or a place you will want later.
 
 `,
   },
@@ -621,11 +621,11 @@ Tip: he is a chatterer. If you are busy, say so and he will simply hand over wha
 
 The guildhall stands on Wickwright Street, a tall narrow building hung outside with lanterns of every pattern the Guild has ever used, and inside with maps. The maps are the Guild’s other trade. Lamplighters keep the roadside shrines, and they also keep the roads on paper; Hubert’s clerks sell fair copies of Nessa Rookwood’s master charts.
 
-For the Wayfarer, Hubert is the keeper of the shrine network. Every roadside shrine you light anywhere in the realm is recorded at the guildhall, and Hubert rewards each set of shrines with a map of the next stretch of road and with shrine tokens, which Orlan Vesk in the Spire exchanges for keeper’s wax. He also sells the Lamplighters’ sketchbook, used for Gisela Amberlay’s sketch trade and for several lore quests.
+For the Wayfarer, Hubert is the keeper of the shrine network. Every roadside shrine you light anywhere in the realm is recorded at the guildhall, and Hubert rewards each set of shrines with a map of the next stretch of road and with shrine tokens, which Orlan Vesk in the Spire exchanges for keeper’s wax. He also sells the Lamplighters’ sketchbook, used for Gisela Vantel’s sketch trade and for several lore quests.
 
 His own quest is The Dark Round. Lamplighters doing the evening round in Old Town have been finding their lamps already out, and one young lamplighter did not come back from the round at all. Walk the round with Hubert at dusk, relighting as you go, and find the lamplighter. She is alive—how you bring her home is the difficult part.
 
-Tip: Hubert pays a small bounty for every street lamp you relight in the city, anywhere, at any time. It adds up.
+Tips: Hubert pays a small bounty for every street lamp you relight in the city, anywhere, at any time. It adds up.
 
 `,
   },
@@ -635,11 +635,11 @@ Tip: Hubert pays a small bounty for every street lamp you relight in the city, a
 
 His rooms are in the west cloister, up a narrow stair, two chambers so full of paper that he has to move a stack to let you sit down. He is a small, fussy, kindly man of fifty with spectacles on a ribbon, and he treats the Wayfarer as a very promising student who happens to carry a sword.
 
-The regency that has no book is Regent Valdemar’s. Everyone knows how Valdemar died—almost nobody knows how he lived. The court’s history passes over his twenty years in a page, his portrait hangs with its face to the wall in the Gallery of Crowns, and the Athenaeum’s records of his rule were scraped long ago. Imre has spent twenty years gathering what is left: a letter here, a bill of sale there, an empty niche in the Founder’s Chapel crypts whose marker has been chiselled smooth. He knows more than anyone about the man whose face the Pale Regent wears.
+The regency that has no book is Regent Valdemar’s. Everyone knows how Valdemar died—almost nobody knows how he lived. Imre is the scholar of a family of Coldharbor salt merchants, and his elder brother, Edric Saltonstall, pays for his books on the understanding that Imre never writes one about the Salt War. The court’s history passes over his twenty years in a page, his portrait hangs with its face to the wall in the Gallery of Crowns, and the Athenaeum’s records of his rule were scraped long ago. Imre has spent twenty years gathering what is left: a letter here, a bill of sale there, an empty niche in the Founder’s Chapel crypts whose marker has been chiselled smooth. He knows more than anyone about the man whose face the Pale Regent wears.
 
 He matters in three quests.
 
-A Face in the Gallery. When Gisela Amberlay sends you to him with her sketch of the changed portrait, Imre recognises the new expression. It matches a description in a private letter written by a lady of the court during that regency, describing the regent on the day he came down the Lantern Stair. He gives you the letter, which is one of the key pieces of lore in Aurel, and sends you to Ulric Stavely and the Sealed Stacks for the rest.
+A Face in the Gallery. When Gisela Vantel sends you to him with her sketch of the changed portrait, Imre recognises the new expression. It matches a description in a private letter written by a lady of the court during that regency, describing the regent on the day he came down the Lantern Stair. He gives you the letter, which is one of the key pieces of lore in Aurel, and sends you to Ulric Stavely and the Sealed Stacks for the rest.
 
 The Missing Folios. The pages cut from the Regency Rolls were exactly the ones Imre had been trying to get permission to copy for ten years. He is distraught, then angry, then very useful, because he knows what was on them. If you find the folios for Agathe Morrow, bring them to Imre first; he copies them overnight, and the copy survives whatever happens to the originals later.
 
@@ -659,11 +659,11 @@ Jonah sits on a broken chair in the middle of Rag Court, with a crutch across hi
 
 For the Wayfarer, Jonah is the gate to Tallowgate. Until you have spoken to him, the quarter’s characters are wary and its pickpockets are bold. Once you have paid your respects, with a coin, a drink or a story, the courts open up, and his children will guide you through the maze for a mote a time. He also sells information about the Undercroft, the old drains and cellars that run beneath Old Town, where much of the city’s later fighting takes place.
 
-His quest is The Quiet Street. People in Tallowgate are going silent—not hollowed, not dead, just silent, like Helena Quayle’s apprentice up in the Ring, and always in the same streets, and always after a visit from a kindly stranger with grey candles to give away. Jonah has lost nine people so far. He wants the stranger found, and he does not want the Gilded Guard to do the finding, because the Guard in Tallowgate tends to arrest everyone and sort them out later. The quest leads, by way of Brother Anselm’s soup cart, Elspeth Tun’s almshouse and Granny Wicket’s door, to the taper cellar that is the source of the grey wax for half the city.
+His quest is The Quiet Street. People in Tallowgate are going silent—not hollowed, not dead, just silent, like Helena Quayle’s apprentice up in the Ring, and always in the same streets, and always after a visit from a kindly stranger with grey candles to give away. Jonah has lost nine people so far. He wants the stranger found, and he does not want the Gilded Guard to do the finding, because the Guard in Tallowgate tends to arrest everyone and sort them out later. The quest leads, by way of Brother Aylwin’s soup cart, Elspeth Tun’s almshouse and Granny Wicket’s door, to the taper cellar that is the source of the grey wax for half the city.
 
 What you do at the cellar is your choice. Bring the Gilded Guard and Tobiah Wendell gets his best haul of agents, but Jonah loses face in the quarter and the children stop guiding you for free. Deal with it yourself and Jonah names you a friend of Rag Court, which makes the whole quarter your ally in the last chapter, when Tallowgate is one of the first parts of the city to be attacked.
 
-Tip: Jonah gives you the best prices in the city on certain stolen goods, better even than Jessamy Crowle, because they come from his people and he knows whose they were. Do not ask him to sell you anything taken from the almshouse. He will have you thrown out.
+Tips: Jonah gives you the best prices in the city on certain stolen goods, better even than Jessamy Crowle, because they come from his people and he knows whose they were. Do not ask him to sell you anything taken from the almshouse. He will have you thrown out.
 
 `,
   },
@@ -685,15 +685,15 @@ Lately he has heard something moving in the lower crypts, below the royal tombs,
 
 She sells rat poison, sturdy boots, and, most importantly, her services as a guide. The Undercroft is a maze of drains, old cellars and forgotten vaults under Old Town, and several quests in the city take you down there: the grey taper cellar, the lower crypts, the Sealed Stacks’ old service passage. With Magda leading, you avoid the flooded tunnels and the worst dead ends, and her terriers bark a warning before anything hollowed comes around a corner.
 
-The rats are getting strange, she says. Pale, quiet rats that do not run from the lamp. She will pay for every one you bring her, dead, in a sack, and she sends them on to Cressida Vail at the Athenaeum, who pays her more.
+The rats are getting strange, she says. Pale, quiet rats that do not run from the lamp. She will pay for every one you bring her, dead, in a sack, and she sends them on to Celandine Vail at the Athenaeum, who pays her more.
 
 Her dogs are called Snap, Button and the Duchess. Do not step on the Duchess.
 
 `,
   },
   {
-    name: "Nell O'Brannock",
-    description: `Nell O'Brannock mends people on the steps of Rag Court for whatever they can pay, which is usually nothing. She learned her healing from her grandmother and from ten years as a camp follower of the Gilded Guard, and she can set a bone, stitch a wound or ease a fever as well as any physician on the hill. Her healing costs a handful of motes and is the cheapest in Aurel.
+    name: "Nell O'Kinnane",
+    description: `Nell O'Kinnane mends people on the steps of Rag Court for whatever they can pay, which is usually nothing. She learned her healing from her grandmother and from ten years as a camp follower of the Gilded Guard, and she can set a bone, stitch a wound or ease a fever as well as any physician on the hill. Her healing costs a handful of motes and is the cheapest in Aurel.
 
 She sees the quarter’s sickness before anyone else does, and she will tell you that the silent ones in Tallowgate are not sick at all. Their pulses are steady, their eyes are clear, and they smile at her kindly when she asks them what is wrong. That frightens her more than fever ever did. Ask her about it while doing The Quiet Street; she has a list of names, and the list is longer than Jonah Pikestaff’s.
 
@@ -719,9 +719,9 @@ He teaches, too, though only if asked twice. At the rank of Reader he will give 
 
 For the Wayfarer she offers blessings at the brazier—a long-lasting ward against the listless chill—and the temple’s rites of purification, which cleanse cursed items you carry from other regions. Her priests sell holy oil for lamps and small tokens that make roadside shrines across the realm burn brighter.
 
-Her quest, The Brazier’s Claim, is a test of conscience. Rhoswen believes that the shard you carry should be placed in the temple’s brazier, where the priests can tend it, rather than returned to the Lantern in a Spire guarded by soldiers and tended by a single tired old man. She makes the case well, and she is not wrong that Orlan Vesk is tired. She asks you to consider it, and later to deliver a letter to Orlan putting her case. Brother Anselm, who works for her, hopes you will refuse.
+Her quest, The Brazier’s Claim, is a test of conscience. Rhoswen believes that the shard you carry should be placed in the temple’s brazier, where the priests can tend it, rather than returned to the Lantern in a Spire guarded by soldiers and tended by a single tired old man. She makes the case well, and she is not wrong that Orlan Vesk is tired. She asks you to consider it, and later to deliver a letter to Orlan putting her case. Brother Aylwin, who works for her, hopes you will refuse.
 
-You cannot, in fact, give her the shard—the game does not let you. But how you answer her changes the temple’s stance in the last chapter. Refuse her gently and the temple opens its doors to the people of Old Town on the Long Night. Refuse her coldly and it bars them.
+You cannot, in fact, give her the shard—the game does not let you. But how you answer her changes the temple’s stance in the last chapter. Refuse her gently and the temple opens its doors to the people of Old Town on the Long Night. Refuse her coldly and it bars them. Her younger sister, Mercy Abernathy, keeps an apothecary on the Guildrow in Coldharbor, and if you have helped Mercy with the drowned cough, Rhoswen thanks you for it before she says anything else.
 
 `,
   },
@@ -729,11 +729,11 @@ You cannot, in fact, give her the shard—the game does not let you. But how you
     name: 'Ulric Stavely',
     description: `Beneath the Long Reading Room, down a stair that only the Provost and one other person may use without a signed petition, lie the Sealed Stacks: the Athenaeum’s collection of books that are not to be read. Some are dangerous, some are slanderous, some are simply very old and very fragile, and a few are there because, over the centuries, they have done things to their readers. The one other person is Ulric Stavely, Warden of the Sealed Stacks, and he takes the job more seriously than anyone in the Vale takes anything.
 
-He is a heavy, slow, bearded man in his fifties, kindly and immovable, with the keys to the Stacks on a chain round his waist and Ivo Thackeray’s great brass key on a separate chain round his neck. He sleeps in a small room at the foot of the stair. He has not taken a holiday in nineteen years.
+He is a heavy, slow, bearded man in his fifties, kindly and immovable, with the keys to the Stacks on a chain round his waist and Ingram Thackeray’s great brass key on a separate chain round his neck. He sleeps in a small room at the foot of the stair. He has not taken a holiday in nineteen years.
 
 Ulric does not refuse the Wayfarer—he simply requires a reason. Every book in the Stacks has a reason to be there and a reason that would justify taking it out, and he keeps both in a great register. Bring him a petition signed by Agathe Morrow (at the rank of Fellow) and a reason that matches the register, and he will fetch what you need. Bring him a bad reason and he offers you tea, and explains, at length, why it is bad.
 
-Three quests pass through the Stacks. Inès d'Aubrecht’s Pages for the Queen needs the third of the Queen’s books, a slim volume written by a queen of the Guttering, which Ulric will only release if you can show him the Queen’s own request in her own hand. Gisela Amberlay’s A Face in the Gallery needs the Gallery’s original catalogue, kept sealed because of what its first keeper wrote beside the entry for the turned portrait. And The Missing Folios ends, if you follow it all the way, in the Stacks themselves, where a thief has been coming and going by an old service passage from the Undercroft that Ulric never knew existed.
+Three quests pass through the Stacks. Inès d'Aubrecht’s Pages for the Queen needs the third of the Queen’s books, a slim volume written by a queen of the Guttering, which Ulric will only release if you can show him the Queen’s own request in her own hand. Gisela Vantel’s A Face in the Gallery needs the Gallery’s original catalogue, kept sealed because of what its first keeper wrote beside the entry for the turned portrait. And The Missing Folios ends, if you follow it all the way, in the Stacks themselves, where a thief has been coming and going by an old service passage from the Undercroft that Ulric never knew existed.
 
 That last discovery shakes him badly. He asks you to seal the passage, which means walking it first, and the passage is where some of the books have been going: not stolen, but left open, in the dark, to read themselves aloud to whatever comes to listen. Take plenty of light. The fight at the end of the passage is one of the hardest in the city, against a hollowed scholar who is still, dreadfully, turning pages.
 
@@ -749,7 +749,7 @@ Wynn attaches themself to you on your first visit to the Old Court and offers to
 
 Wynn’s own quest comes later. The grange scholarship that pays for their studies has stopped arriving, and a letter from home, from the Wheatmere Grange, says only that the grange’s accounts are "under review". Wynn is too proud to ask for help directly, but if you notice and ask, you will find that the scholarship money is tangled up in the same grange ledgers that Lettice Crane keeps in the Wheatmere tithe barn, and in The Grey Tithe. Sorting it out keeps Wynn at the Athenaeum; failing to leaves them back on the farm, where you can still find them, helping their mother with the harvest and pretending not to mind.
 
-Tip: Wynn gives you a letter to carry to Alys Brambleby, the grangewarden of Wheatmere. It makes her friendlier at first meeting.
+Tips: Wynn gives you a letter to carry to Alys Brambleby, the grangewarden of Wheatmere. It makes her friendlier at first meeting.
 
 `,
   },

@@ -21,7 +21,7 @@ The outcome matters. If the Moot holds, grain keeps flowing to Aurel and the Mar
 
 Lore. Alys tells the story of Wheatmere in the Guttering better than anyone: how the mere froze grey in high summer, how the grange hid the seed corn in the bell tower and the cellars, and how the town held because every house kept one lamp lit at every window for thirty years. Wheatmere still does. Look at the windows at night.
 
-Tip: Alys works her own fields until midday and sits in the Grange Hall from midday until dusk. If you want to see her at home, come at supper; she feeds anyone who knocks, and she talks more freely over food.
+Tips: Alys works her own fields until midday and sits in the Grange Hall from midday until dusk. If you want to see her at home, come at supper; she feeds anyone who knocks, and she talks more freely over food.
 
 `,
   },
@@ -33,7 +33,7 @@ Barnaby hires the Wayfarer for the harvest at any time from late summer. The wor
 
 He is deeply superstitious. He will not let the last sheaf of a field be cut by anyone but himself, he spits at crows, and he makes the sign of the Lantern over every scarecrow he passes. Lately he has had reason. The crows in the far fields have gone pale and quiet, and they do not fly when he shouts at them. They only turn their heads.
 
-His quest, The Far Field, asks you to clear those crows before the harvest reaches the north edge of the Furrows. It is a short fight, and it introduces the strange behaviour of hollowed animals in the open country: they do not attack the living so much as watch them, and they gather where lamps have gone out.
+His quest, The Far Field, asks you to clear those crows before the harvest reaches the north edge of the Furrows. It is a short fight, and it introduces the strange behaviour of hollowed animals in the open country: they do not attack the living so much as watch them, and they gather where lamps have gone out. His sister is Wilhelmina Stook, the herb-woman of the roads; if you have trained with her, she has already left a tincture for the pale crows with him, and he has already refused to use it.
 
 `,
   },
@@ -73,7 +73,7 @@ Her quest, Hedge Remedies, asks you to gather mere-lily from the deep reed beds,
 
 She has the best memory in Wheatmere, better even than Alys Brambleby, and she tells the story of the Guttering as her great-grandmother told it to her: not the frozen mere, which everyone remembers, but the people who walked out onto the ice without speaking and were never seen again. She thinks it is happening again. She is right.
 
-Tip: she keeps odd hours, asleep at noon and awake at midnight. Knock after dark.
+Tips: she keeps odd hours, asleep at noon and awake at midnight. Knock after dark.
 
 `,
   },
@@ -93,7 +93,7 @@ What follows is a night-long hunt through the Furrows, relighting the true scare
 
 The coat is a fine piece of armour, as it happens, but that is not why players remember the scene.
 
-Tip: do Straw Men before Lantern Night if you can. If the quest is still open when the festival comes, several of the false scarecrows will be lit with grey instead of true flame, and the festival goes badly for the town.
+Tips: do Straw Men before Lantern Night if you can. If the quest is still open when the festival comes, several of the false scarecrows will be lit with grey instead of true flame, and the festival goes badly for the town.
 
 `,
   },
@@ -101,7 +101,7 @@ Tip: do Straw Men before Lantern Night if you can. If the quest is still open wh
     name: 'Gwen Tillery',
     description: `The Sheaf and Sickle is Wheatmere’s only inn, and Gwen Tillery has kept it for fifteen years, since her mother retired to the back parlour to criticise. It stands on the green opposite the Grange Hall, a long, low, thatched building with a yard full of skittles and a taproom full of reapers, and it is the best-run house in the Vale outside Aurel.
 
-Gwen is forty, quick, sardonic and perpetually busy, with flour on her apron and a pencil behind her ear. She brews her own ale, buys her cider from Bryony Fallow in Brindle, and serves the Wayfarer a harvest supper that restores more than any meal in the farmlands.
+Gwen is forty, quick, sardonic and perpetually busy, with flour on her apron and a pencil behind her ear. She brews her own ale, buys her cider from Bronwen Fallow in Brindle, and serves the Wayfarer a harvest supper that restores more than any meal in the farmlands.
 
 The inn is your base in the north. A room costs one wick a night, and the chest in your room is linked with the Seventh Wick’s in Aurel. The yard has skittles, a short game of aim and luck that Barnaby Stook’s reapers play for beer every evening; beat the reapers and Gwen gives you the night free.
 
@@ -125,7 +125,7 @@ His forge fire will not stay lit at night. He banks it at dusk as he has done fo
     name: 'Idony Wheelock',
     description: `Idony Wheelock builds and mends cart wheels in a shed by the Aurel road, and every grain cart of the Cartwrights’ Compact in the north Vale has passed through her hands. She is a brisk, quiet woman with a spokeshave and a sharp eye, and she notices things about carts that their owners would rather she did not.
 
-She repairs carts for the Wayfarer and sells a sturdy handcart for hauling loads in the fields. During The Grey Tithe, she is the one who can tell you which of the Compact’s carts has had its floor rebuilt with a space beneath, and which carter paid her not to mention it.
+She repairs carts for the Wayfarer and sells a sturdy handcart for hauling loads in the fields. During The Grey Tithe, she is the one who can tell you which of the Compact’s carts has had its floor rebuilt with a space beneath, and which carter paid her not to mention it. Her younger sister, Delphine Wheelock, learned the Compact’s business in the same shed and now runs its office in Coldharbor; Idony thinks ledgers are a poor substitute for a good wheel.
 
 `,
   },
@@ -151,7 +151,7 @@ Kenelm is also the Athenaeum’s voice at the Grange Moot in Alys Brambleby’s 
 
 He has one other use. The bell tower of Wheatmere’s church is the second of the three observation points Doran Quell needs for The Clockwork Sky, and Kenelm has a key, because he has been using the tower to watch the spread of dark windows across the town at night. He will go up with you and help you take the measurement.
 
-Tip: Kenelm pays well for hollowed crows, whole and undamaged, and he will send the best of them on to Cressida Vail in Aurel with your name on the label, which raises your standing with her.
+Tips: Kenelm pays well for hollowed crows, whole and undamaged, and he will send the best of them on to Celandine Vail in Aurel with your name on the label, which raises your standing with her.
 
 `,
   },
@@ -159,7 +159,7 @@ Tip: Kenelm pays well for hollowed crows, whole and undamaged, and he will send 
     name: 'Lettice Crane',
     description: `The Tithe Barn of Wheatmere was raised in 652 YL, in the years after the Guttering, when the granges swore to keep a store of grain against any future darkness, and it is still the biggest timber building in Velmora: a vast, dim, sweet-smelling hall of oak, with a carved Lantern over each great door and a floor worn into hollows by five centuries of sacks. Lettice Crane has been the grange’s clerk of the barn for twenty-three years. She weighs every sack that comes in from the fields and every sack that goes out on the carts and barges to Aurel, and she records them in ledgers that she keeps in a locked press in a small room off the threshing floor.
 
-She is fifty, upright, thin-lipped and proud, a widow with no children, and the ledgers are the nearest thing she has to family. She is very good at what she does. She is also, when the Wayfarer first arrives with Wendel Haskett’s ledgers from the Weighhouse and the news that the two sets of figures do not agree, very, very angry.
+She is fifty, upright, thin-lipped and proud, a widow with no children, and the ledgers are the nearest thing she has to family. The nearest after them is her late husband’s niece, Isolde Crane, who keeps the Guild Archive in Coldharbor; the two send each other puzzles from their ledgers by every Compact wagon. She is very good at what she does. She is also, when the Wayfarer first arrives with Wendel Haskett’s ledgers from the Weighhouse and the news that the two sets of figures do not agree, very, very angry.
 
 Her first answer is that Aurel’s scale is wrong. Her second is that the carters are stealing. Her third, after you have persuaded her to go through her ledgers with you line by line, is silence, because the figures in her own hand do not agree with the figures in her own hand either. Somebody has been writing in her books.
 
@@ -171,7 +171,7 @@ The ledgers also hold the answer to Wynn Cadwallader’s missing scholarship. Ho
 
 After The Grey Tithe, Lettice becomes a steady, dry, surprisingly funny ally. She buys grain and flour at honest prices, sells the grange’s stored produce when it is in surplus, and keeps the Wayfarer’s own harvest in the barn if you farm any plots in the Vale. She also knows the barn itself better than anyone: the old carvings, the names scratched into the beams by the men who raised it, and the hiding place under the threshing floor, dug when the barn was raised, where the grange swore to keep seed corn against the next darkness. It is empty now. It will not stay empty, if the Grange Moot goes badly.
 
-Tip: she is at the barn from dawn until the last cart has left, and she locks the ledger press whenever she leaves the room, even for a moment. Do not try to pick the lock. She always knows.
+Tips: she is at the barn from dawn until the last cart has left, and she locks the ledger press whenever she leaves the room, even for a moment. Do not try to pick the lock. She always knows.
 
 `,
   },
@@ -191,7 +191,7 @@ The night ride is the road leg of The Grey Tithe if you have started it, and a s
 
 Afterwards, if you tell Bastien what Marek did, Bastien offers Marek his old post in the Ring. Marek refuses. He has, to his own disgust, grown fond of the place. His guardsmen become noticeably friendlier towards you too, and the Mere Post lends you a fresh horse whenever you pass.
 
-Tip: Marek is an excellent card player. If you have learned Spills from Abelard Crumm, he will play you for real coin, and he cheats in exactly the way Mirela Dunstan’s players at the Gilded Goose do. Watching him is a good way to learn what to look for.
+Tips: Marek is an excellent card player. If you have learned Spills from Abelard Crumm, he will play you for real coin, and he cheats in exactly the way Mirela Dunstan’s players at the Gilded Goose do. Watching him is a good way to learn what to look for.
 
 `,
   },
@@ -209,7 +209,7 @@ He means to fight one last time, and the quest lets him. You row out together on
 
 If he survives, he gives you the sword from above his hearth. If he does not, his two farm lads give it to you at his funeral on the shore, and the Order sends Dame Ysolde Arn from Aurel to speak over him. Her words there are worth hearing.
 
-Tip: The Drowned Bell can only be started on a still night in summer. If you miss the season, Osmund will ask you again next year, so there is no permanent loss, but the wait is long.
+Tips: The Drowned Bell can only be started on a still night in summer. If you miss the season, Osmund will ask you again next year, so there is no permanent loss, but the wait is long.
 
 `,
   },
@@ -227,7 +227,7 @@ She has turned away a customer three times. A polite man in a grey coat keeps of
     name: 'Rafe Gleason',
     description: `After the reapers have gone through a field, the gleaners come behind them to gather what was left, and in Wheatmere they are led by Rafe Gleason, a lanky, grinning, sun-browned young man who gleans by day, poaches by night, and smuggles whenever the chance arises. He has a cheerful disregard for all forms of authority, a fiddle he plays badly, and friends in every hedge between Wheatmere and the Sille.
 
-Rafe sells game, rabbits and pheasants and the occasional deer that he swears he found dead, and he teaches the Wayfarer to set snares and traps, which is useful for Cressida Vail’s Specimens if you are trying to catch a hollowed beast alive. He also has a line in goods that the Cartwrights’ Compact does not know about, brought up from the river at night.
+Rafe sells game, rabbits and pheasants and the occasional deer that he swears he found dead, and he teaches the Wayfarer to set snares and traps, which is useful for Celandine Vail’s Specimens if you are trying to catch a hollowed beast alive. He also has a line in goods that the Cartwrights’ Compact does not know about, brought up from the river at night.
 
 That is where the cellar door of the Sheaf and Sickle comes in. Rafe has been using it for two years, running untaxed cider and eel-skins from the river landings into Wheatmere through an old passage that dates from the Guttering, when the town dug tunnels between its cellars to hide the seed corn. Gwen Tillery suspects. Her mother knows.
 
@@ -245,11 +245,11 @@ Sorrel is thirty, tall, loud, freckled and tireless, a dairy farmer’s daughter
 
 Lantern Night falls on the last night of the harvest, and it is a real event in the game, once a year. The fields are ringed with Fitch Harrowgate’s scarecrow lamps, the town green is filled with stalls, and there are contests: a reaping race in the Long Furrows against Barnaby Stook’s gang, a skittles tournament in the yard of the Sheaf and Sickle, a pie contest judged by Gwen Tillery’s mother, and a lamp-lighting procession at midnight that the Wayfarer may lead if the town thinks well enough of you. Prizes include the Harvest Crown, a plaited wheat circlet that grants a small bonus to grange favour for a year, and a great deal of cider.
 
-Sorrel’s quest, Ready for the Night, is a list. She needs lamp oil from Nob Tuttle in Aurel, barrels from Bryony Fallow in Brindle, a licence for the stalls from Marek Dunlow, a minstrel from the Seventh Wick, and someone to find out why her order of festival lanterns from Aurel arrived with every glass cracked. It is a pleasant errand quest that sends you around the Vale, and it ends somewhere less pleasant, because the cracks in the glass were made on purpose.
+Sorrel’s quest, Ready for the Night, is a list. She needs lamp oil from Nob Tuttle in Aurel, barrels from Bronwen Fallow in Brindle, a licence for the stalls from Marek Dunlow, a minstrel from the Seventh Wick, and someone to find out why her order of festival lanterns from Aurel arrived with every glass cracked. It is a pleasant errand quest that sends you around the Vale, and it ends somewhere less pleasant, because the cracks in the glass were made on purpose.
 
 If the Wayfarer has finished Fitch’s Straw Men and Sorrel’s list before the festival, Lantern Night goes beautifully, and it is one of the warmest scenes in the game. If not, things go wrong in the fields at midnight, and you will have to fight your way through the festival to put them right.
 
-Tip: Sorrel will only hand out the next item on her list once you have delivered the last one, so do them in order. Her lines also change every day of the last week before the festival, with mounting panic, and they are very funny.
+Tips: Sorrel will only hand out the next item on her list once you have delivered the last one, so do them in order. Her lines also change every day of the last week before the festival, with mounting panic, and they are very funny.
 
 `,
   },
@@ -272,25 +272,25 @@ The climax is a night drive on the downs, in which the Wayfarer and Brindle’s 
 
 Ambrose pays in crowns and in cattle: a pair of brindled calves for the paddock behind the Seventh Wick, if you have one, and the freedom of the Drove Fair for the rest of the game, which means free entry to every contest and first pick at the fair’s auction.
 
-Tip: Ambrose is only at the Brindled Cow in the evenings. By day he is on the downs with his bulls, and he is very hard to find—look for the loudest hill.
+Tips: Ambrose is only at the Brindled Cow in the evenings. By day he is on the downs with his bulls, and he is very hard to find—look for the loudest hill.
 
 `,
   },
   {
-    name: 'Bryony Fallow',
-    description: `The cider of Brindle is pressed in autumn and drunk all year, and the best of it comes from the Fallow press, a great stone mill in a barn at the foot of the Red Coomb orchards. Bryony Fallow runs the press, the barn and the dozen pickers who come every autumn, and she has been making cider since she was old enough to lift a basket. She is thirty-five, strong, sunburnt and cheerful, with apple leaves in her hair most of the year round.
+    name: 'Bronwen Fallow',
+    description: `The cider of Brindle is pressed in autumn and drunk all year, and the best of it comes from the Fallow press, a great stone mill in a barn at the foot of the Red Coomb orchards. Bronwen Fallow runs the press, the barn and the dozen pickers who come every autumn, and she has been making cider since she was old enough to lift a basket. She is thirty-five, strong, sunburnt and cheerful, with apple leaves in her hair most of the year round.
 
 She sells cider in three strengths. The light cider restores stamina, the common cider restores a little health, and the Fallow Old, aged five years in oak, grants a brief burst of courage that lets the Wayfarer shrug off the fear effect some hollowed creatures inflict, followed by a longer period of walking slightly crooked. She also sells vinegar, apple brandy and barrels.
 
-Bryony supplies the Sheaf and Sickle in Wheatmere, the Brindled Cow here, and the Seventh Wick in Aurel, and she is a stop on Sorrel Mayhew’s list for Lantern Night. The barrels for Wheatmere’s festival are hers, and she is happy to sell them to Sorrel if Sorrel would only pay last year’s bill.
+Bronwen supplies the Sheaf and Sickle in Wheatmere, the Brindled Cow here, and the Seventh Wick in Aurel, and she is a stop on Sorrel Mayhew’s list for Lantern Night. The barrels for Wheatmere’s festival are hers, and she is happy to sell them to Sorrel if Sorrel would only pay last year’s bill.
 
 Her quest is The Sour Vat. One of her great vats has turned—not to vinegar, which she would understand, but to something grey and still and odourless that does not ferment, does not spoil, and does not change when she adds fresh juice. She has drained it twice. It turns again each time. She suspects the apples, and she is wrong, and she suspects the water, and she is right. Something has been left in the Brindle Brook upstream of her barn, and it is leaching pale ash into everything she makes.
 
 Follow the brook up onto the downs and you find the cause: a small grey shrine built by the Pale Regent’s agents in a hollow of the stream bank, with a grey taper that never burns down. Put it out with your shard and the vat recovers within the week.
 
-Bryony’s reward is a standing order: one cask of Fallow Old a season, delivered to your room at the Seventh Wick, which is worth more than coin. She will also let you take part in the autumn pressing, a short work mini-game that pays in cider and grange favour.
+Bronwen’s reward is a standing order: one cask of Fallow Old a season, delivered to your room at the Seventh Wick, which is worth more than coin. She will also let you take part in the autumn pressing, a short work mini-game that pays in cider and grange favour.
 
-Tip: she is always at the press in autumn, in the orchards in spring and summer, and asleep by the barn fire in winter. If you want the Fallow Old in winter, wake her gently.
+Tips: she is always at the press in autumn, in the orchards in spring and summer, and asleep by the barn fire in winter. If you want the Fallow Old in winter, wake her gently.
 
 `,
   },
@@ -300,7 +300,7 @@ Tip: she is always at the press in autumn, in the orchards in spring and summer,
 
 Cuthbert grew up on the holding next to a family called Greaves, and the boy who lived there walked up the Drove Road to the city at fifteen with a borrowed cudgel and never came home. Cuthbert lent him the cudgel. That boy is now Lord-Commander Bastien Greaves of the Gilded Guard, and the two of them still write to each other twice a year, brief letters about weather and cattle that say a great deal more than they seem to. Bring Cuthbert a word from Bastien and he will be your friend for life; bring Bastien a word from Cuthbert and the Lord-Commander will sit down, unexpectedly, and tell you about the summer he was twelve and Cuthbert, already a grown drover, first let him ride with the herd.
 
-The drives are Cuthbert’s quest line. Four times a year, a herd of brindled cattle goes up the Drove Road to Aurel, a two-day walk of noise and dust and stubborn beasts, and Cuthbert hires riders to keep the herd together and the road safe. The Wayfarer can ride as a drover on any of the drives. It is a long, steady job, a moving escort mini-game across the countryside, and it pays well in wicks and grange favour, and in the odd conversation Cuthbert only has at a campfire at night.
+The drives are Cuthbert’s questline. Four times a year, a herd of brindled cattle goes up the Drove Road to Aurel, a two-day walk of noise and dust and stubborn beasts, and Cuthbert hires riders to keep the herd together and the road safe. The Wayfarer can ride as a drover on any of the drives. It is a long, steady job, a moving escort mini-game across the countryside, and it pays well in wicks and grange favour, and in the odd conversation Cuthbert only has at a campfire at night.
 
 The road has become dangerous. Beasts balk at Harrier’s Bend, where the Lamplighters’ shrine has gone dark; herds are spooked at night by things in the hedgerows that do not move like animals; and on the last drive, three cows simply walked away from the herd in the dark, silent, towards the far downs. Cuthbert’s quest, The Long Drive, is a single drive that goes wrong in every way at once, and it weaves together threads from Isidore Penn’s shrine at the Bend, Kezia O'Rourke’s patrols of the road and Ambrose Kettleby’s The Grey Herd. If you are working on all three, do the drive last; it resolves them together.
 
@@ -308,7 +308,7 @@ Cuthbert leads the ring-drive at the climax of The Grey Herd, and he is magnific
 
 Afterwards he gives you his own drover’s whip, which makes herded animals follow you willingly and, in a fight, cracks loud enough to startle the hollowed for a moment.
 
-Tip: the drives leave from the grange paddocks at Brindle at dawn on the first day of each season. If you miss one, Cuthbert does not wait.
+Tips: the drives leave from the grange paddocks at Brindle at dawn on the first day of each season. If you miss one, Cuthbert does not wait.
 
 `,
   },
@@ -328,13 +328,13 @@ Her cellars are the quest. The lowest level, cut in the Guttering as a refuge fo
     name: 'Enid Marchbank',
     description: `Enid Marchbank is Brindle’s cow-leech: a healer of cattle, horses, sheep, pigs, dogs and, when nobody is looking, people. She lives in a whitewashed cottage on the edge of town with a yard full of convalescing animals and a kitchen full of drying herbs, and she has been called out to every byre in the Brindle country at every hour of the night for thirty years. She is tall, rawboned, grey-haired and blunt, with enormous hands and no patience at all.
 
-For the Wayfarer, Enid heals your horse, sells remedies for animals (and, rather grudgingly, a few for people, which work as well as Nell O'Brannock’s in Aurel), and teaches a short lesson in animal handling that makes wild beasts slower to flee and tame ones faster to follow.
+For the Wayfarer, Enid heals your horse, sells remedies for animals (and, rather grudgingly, a few for people, which work as well as Nell O'Kinnane’s in Aurel), and teaches a short lesson in animal handling that makes wild beasts slower to flee and tame ones faster to follow.
 
 She has seen more hollowed cattle than anyone in the Vale. She has put down most of them. She keeps careful notes in a farmer’s almanac, in the margins: when each beast was found, where, how it stood, what it did when approached. She will give you the almanac for The Grey Herd, and the notes show a pattern that leads straight to where the grey beasts gather.
 
-She is also your way into Cressida Vail’s Specimens. Cressida in Aurel wants a living hollowed creature from the countryside, and Enid is the one person in the Vale who knows how to catch and hold a grey beast without killing it or being hurt by it. She does not approve of sending one to the city, on principle, and she says so loudly. Then she helps anyway, because she wants to know what Cressida finds. The capture is a careful, quiet sequence on the downs at dawn, with Enid doing most of the work and the Wayfarer holding the lamps.
+She is also your way into Celandine Vail’s Specimens. Celandine in Aurel wants a living hollowed creature from the countryside, and Enid is the one person in the Vale who knows how to catch and hold a grey beast without killing it or being hurt by it. She does not approve of sending one to the city, on principle, and she says so loudly. Then she helps anyway, because she wants to know what Celandine finds. The capture is a careful, quiet sequence on the downs at dawn, with Enid doing most of the work and the Wayfarer holding the lamps.
 
-Tip: Enid is fond of the calves. If you have brindled calves of your own from Ambrose Kettleby, bring her one to look at, and she gives you a free remedy that keeps them healthy for the rest of the game.
+Tips: Enid is fond of the calves. If you have brindled calves of your own from Ambrose Kettleby, bring her one to look at, and she gives you a free remedy that keeps them healthy for the rest of the game.
 
 `,
   },
@@ -344,7 +344,7 @@ Tip: Enid is fond of the calves. If you have brindled calves of your own from Am
 
 The Cow is your base in the south Vale. Its rooms cost a wick a night, and the chest is linked with those at the Seventh Wick in Aurel and the Sheaf and Sickle in Wheatmere. Its taproom is where the drovers drink, and its back room is where Ambrose Kettleby holds the grange’s business every evening, so you will spend a good deal of time there.
 
-Garrick serves the best beef in the Vale, slow-roasted, and Bryony Fallow’s cider. On Drove Fair nights he hosts the arm-wrestling, which he has never lost. The Wayfarer can challenge him once you have earned some grange favour; beat him and he pays for your room for a season.
+Garrick serves the best beef in the Vale, slow-roasted, and Bronwen Fallow’s cider. On Drove Fair nights he hosts the arm-wrestling, which he has never lost. The Wayfarer can challenge him once you have earned some grange favour; beat him and he pays for your room for a season.
 
 He is also a listener. Drovers, farmers and travellers tell Garrick everything, and he repeats it only to people he likes. Once he likes you, ask him about the Drove Road at night and he will tell you about the lights that move along Harrier’s Bend when there are no riders on it.
 
@@ -376,7 +376,7 @@ The answer is in the split oak above the shrine. In the Guttering, the people of
 
 When the grey lantern comes down, the shrine burns through the night for the first time since spring. Isidore sits up all night watching it, and in the morning he gives you his own lamplighter’s pole, which reaches high lamps and hooks down hanging things, and a letter to Hubert Lacey that raises your standing with the Guild across the realm.
 
-Tip: the shrine is a rest point and a fast-travel marker once it is lit. If you travel the Drove Road a lot, do this quest early.
+Tips: the shrine is a rest point and a fast-travel marker once it is lit. If you travel the Drove Road a lot, do this quest early.
 
 `,
   },
@@ -386,7 +386,7 @@ Tip: the shrine is a rest point and a fast-travel marker once it is lit. If you 
 
 He buys hides from the Wayfarer, from the downs’ deer to the odd beasts of other regions, and tans them into leather that Silas Woodruff in Aurel will make into packs, harnesses and armour. Jowan sells finished leather too, and a cured Brindle hide, which Silas needs for his largest pack.
 
-Jowan will not tan the hide of a grey beast. He tried once. The hide would not take the tan, would not rot, and stayed cold to the touch in the summer sun, and he burned it. He has the ashes in a jar if you want to show Cressida Vail.
+Jowan will not tan the hide of a grey beast. He tried once. The hide would not take the tan, would not rot, and stayed cold to the touch in the summer sun, and he burned it. He has the ashes in a jar if you want to show Celandine Vail.
 
 `,
   },
@@ -406,7 +406,7 @@ He is hollowed. He knows her, dimly, in the way the hollowed sometimes know thin
 
 Reward: Kezia’s spare lance, and the Guard’s outrider badge, which lets you requisition a fresh horse at any Guard post in the Vale.
 
-Tip: she is on the move all day and hard to find. Ask Garrick Holm at the Brindled Cow which way she rode, or wait at Harrier’s Bend at dusk, when she always passes the shrine.
+Tips: she is on the move all day and hard to find. Ask Garrick Holm at the Brindled Cow which way she rode, or wait at Harrier’s Bend at dusk, when she always passes the shrine.
 
 `,
   },
@@ -438,13 +438,13 @@ The tale matters for Ambrose Kettleby’s The Grey Herd, because it tells you ho
 
 Other tales include the story of the Queen’s Planting in the Red Coomb orchards, which Hetty Sprague tells differently, the story of the first drover to take cattle up to Aurel, and the story of a girl from Brindle who once climbed the Lantern Stair on a dare, which Caddoc Ferrant in Aurel will insist is impossible and which Nan insists is about her.
 
-Tip: bring her sweets from the Market Ring. She gives you two tales instead of one, and tells the second with a great deal more enthusiasm.
+Tips: bring her sweets from the Market Ring. She gives you two tales instead of one, and tells the second with a great deal more enthusiasm. Her great-granddaughter, Oona Bellweather, maps the roads for the Lamplighters and sends her a card from every shrine she relights; Nan keeps them in a biscuit tin and will show you the ones from the north coast.
 
 `,
   },
   {
     name: 'Oswin Thatch',
-    description: `Oswin Thatch thatches roofs and has done so for forty years, and he spends so much of his life up ladders that he is uneasy on level ground. He repairs the roof of any house you own in the Vale, sells bundles of reed from the Wheatmere beds, and, from the top of his ladder, sees everything that goes on in Brindle’s back gardens. Ask him what he has seen at night from the church roof and he will describe, with great reluctance, the lights that move on the far downs.
+    description: `Oswin Thatch thatches roofs and has done so for forty years, and he spends so much of his life up ladders that he is uneasy on level ground. He repairs the roof of any house you own in the Vale, sells bundles of reed from the Wheatmere beds, and, from the top of his ladder, sees everything that goes on in Brindle’s back gardens. Ask him what he has seen at night from the church roof and he will describe, with great reluctance, the lights that move on the far downs. He taught the trade to his nephew, Garrow Thatch, who took it west to Briarwood and is now reeve of Hollin’s Rest, which Oswin considers a sad waste of a good thatcher.
 
 `,
   },
@@ -501,11 +501,11 @@ For the Wayfarer, she offers two things. The crossing, which costs a mote and ta
 
 Her quest is The Ferry Lamp. One morning in the autumn, Annick comes down the Stair with her taper and finds the ferry’s lamp already lit, with a flame the colour of dirty water, and nobody on the landing. She puts it out. The next morning it is lit again. She has told the Sille Wardens, who have told the Gilded Guard, who have told nobody. She asks the Wayfarer to sleep on the ferry.
 
-What lights the lamp is the river’s first hint of what the Pale Regent’s agents intend for the Sille: that on the Long Night, when the Lantern is at its lowest, they mean to come to Aurel not down the roads but up the water, and that a grey light on the ferry at the foot of the Old Town wall would guide them in. Dealing with it leads you to Caspar Lode at Reedhythe and into the river’s longest quest line.
+What lights the lamp is the river’s first hint of what the Pale Regent’s agents intend for the Sille: that on the Long Night, when the Lantern is at its lowest, they mean to come to Aurel not down the roads but up the water, and that a grey light on the ferry at the foot of the Old Town wall would guide them in. Dealing with it leads you to Caspar Lode at Reedhythe and into the river’s longest questline.
 
 Reward: free passage on the ferry and the packet for the rest of the game, and a ferryman’s token that lets you summon the packet to any landing by ringing its bell.
 
-Tip: the packet goes upstream in the morning and downstream in the afternoon. If you miss it, wait at the landing; it always comes back.
+Tips: the packet goes upstream in the morning and downstream in the afternoon. If you miss it, wait at the landing; it always comes back.
 
 `,
   },
@@ -535,7 +535,7 @@ Caspar is a river man born. His father was a bargee, his mother an eel fisher, a
 
 You will meet him first through Annick Waterlow’s The Ferry Lamp, when the grey light on the ferry leads you downstream to Reedhythe to report. Caspar hears you out, sucks his teeth, and then takes you up his watch tower and shows you the river at night. Lights are moving on it. Not boat lights—pale, low, drifting lights, a dozen of them, coming up from the south.
 
-The Wardens’ quest line, Pale Lanterns, runs from that night to the eve of the last chapter, and it is the river’s counterpart to The Quiet Office in the city. In outline:
+The Wardens’ questline, Pale Lanterns, runs from that night to the eve of the last chapter, and it is the river’s counterpart to The Quiet Office in the city. In outline:
 
 The drifters. The pale lights are lanterns on drifting barges, old grain boats bought up quietly by men nobody can name and cut loose at night to float upstream on the tide-like pull of the river. They carry no crew. They carry grey tapers, dozens of them, burning in their holds, and wherever they pass the lamps on the riverbank gutter and the fish go still. Caspar wants them sunk. The first nights of the quest are boat fights on the dark river, with the Wayfarer on a patrol boat’s prow with a boathook and a lamp, and they are some of the best action in the Vale.
 
@@ -549,7 +549,7 @@ Caspar rewards the chain well. He gives you the Wayfarer’s own patrol boat, a 
 
 He is an old friend of Bastien Greaves, who sends him too little money, and an old enemy of Jago Pennick, whom he has arrested four times and likes very much. If you bring Jago to Reedhythe under a flag of truce during Pale Lanterns, the two of them spend a long evening on the jetty drinking and insulting each other, and Caspar learns more in that evening than in twenty years of arrests.
 
-Tip: Caspar is on the water from dusk until dawn and asleep in the tower in the morning. Visit in the afternoon, when he is awake, fed and relatively civil.
+Tips: Caspar is on the water from dusk until dawn and asleep in the tower in the morning. Visit in the afternoon, when he is awake, fed and relatively civil.
 
 `,
   },
@@ -566,8 +566,8 @@ She has lately been pulling up eels that do not wriggle. They lie in the trap gr
 `,
   },
   {
-    name: 'Ewart Pike',
-    description: `Every river has its great fish and every great fish its obsessive, and on the Sille the fish is Old Gilt, a pike said to be longer than a man and older than the Gilded Guard, and the obsessive is Ewart Pike. Yes, that is his real name. He will not hear a joke about it.
+    name: 'Ewart Kibble',
+    description: `Every river has its great fish and every great fish its obsessive, and on the Sille the fish is Old Gilt, a pike said to be longer than a man and older than the Gilded Guard, and the obsessive is Ewart Kibble. Yes, that is his real name. He will not hear a joke about it.
 
 Ewart is a retired clerk of the Weighhouse in Aurel, sixty-five, spare and precise, who gave up his ledgers to fish the Sille every day of the year. He has a hut on the west bank below the city with a rod rack, a tea kettle and a wall covered in outlines of fish he has caught, each one traced and dated. Old Gilt is not among them.
 
@@ -577,7 +577,7 @@ He runs a fishing contest on the west bank every spring. The prizes are modest a
 
 Ewart has noticed that the fish below the city have gone quiet. They still bite, but they do not fight—they come in like sodden wood. If Wendel Haskett tipped the Great Granary’s poisoned grain into the Sille at the end of The Grey Tithe, Ewart knows exactly where it went, and he will tell you so, precisely, with dates.
 
-Tip: Old Gilt can only be hooked at dawn in the deep pool under the Old Town wall, and only with a live eel from Dilys Reedham as bait. Ewart knows this. He only tells you after you have caught every other kind of fish in the Sille.
+Tips: Old Gilt can only be hooked at dawn in the deep pool under the Old Town wall, and only with a live eel from Dilys Reedham as bait. Ewart knows this. He only tells you after you have caught every other kind of fish in the Sille.
 
 `,
   },
@@ -595,7 +595,7 @@ With the book, you can watch the next night stop yourself, from the reeds, and f
 
 After the quest, Fenna relaxes a little and becomes good company. She sells marigolds, which Morwen Greenhithe uses in her river blessings, and honey cakes, and she will let the Wayfarer work the lock gates, a small physical puzzle that pays a few motes a barge.
 
-Tip: the locks close at dusk. If you need to pass at night in your own boat, you can, but Fenna will have to be woken, and she charges double.
+Tips: the locks close at dusk. If you need to pass at night in your own boat, you can, but Fenna will have to be woken, and she charges double.
 
 `,
   },
@@ -655,7 +655,7 @@ He did not send the tapers. He is very clear about that, and very angry. Somebod
 
 That anger makes him the key to Pale Lanterns, Caspar Lode’s long quest on the river. The drifting barges that carry grey tapers upstream at night were bought, refitted and launched by men that only Jago can name, because they tried to hire the Merry Lamprey first and he turned them down. He will give you the names, but not to the Sille Wardens. Caspar has arrested him four times and Jago has no intention of making it five.
 
-The way through is to bring the two of them together. It takes a flag of truce, a jetty at Reedhythe and a bottle of Fallow Old from Bryony Fallow in Brindle, and the evening that follows, as the old captain and the smuggler drink and trade insults and finally trade names, is one of the most enjoyable scenes in the Vale.
+The way through is to bring the two of them together. It takes a flag of truce, a jetty at Reedhythe and a bottle of Fallow Old from Bronwen Fallow in Brindle, and the evening that follows, as the old captain and the smuggler drink and trade insults and finally trade names, is one of the most enjoyable scenes in the Vale.
 
 Jago also offers practical help. The Merry Lamprey can carry the Wayfarer anywhere on the Sille for a fee, at any hour, including past the Sedge Locks at night without waking Fenna Lockhart. He sells contraband at fair prices, and he will buy goods from you that no honest merchant will touch. And he plays Spills on the Lamprey’s deck most evenings, for high stakes, honestly, which he considers a point of pride.
 
@@ -692,8 +692,8 @@ She has a part in Pale Lanterns too: on the eve of the Long Night, Caspar Lode a
 `,
   },
   {
-    name: 'Ned Sedgewick',
-    description: `At low water the mud below the Old Town river wall is full of lost things, and Ned Sedgewick, ten, barefoot and filthy, finds them. He is a mudlark, one of a dozen children who scrape a living from the river’s leavings, and the best of them. He sells what he finds to the Wayfarer: old coins, buttons, the odd ring, and now and then something stranger, such as a Gilded Guard cloak clasp or a key that fits a lock in the Athenaeum. His stock changes every tide.
+    name: 'Nye Rushbrook',
+    description: `At low water the mud below the Old Town river wall is full of lost things, and Nye Rushbrook, ten, barefoot and filthy, finds them. He is a mudlark, one of a dozen children who scrape a living from the river’s leavings, and the best of them. He sells what he finds to the Wayfarer: old coins, buttons, the odd ring, and now and then something stranger, such as a Gilded Guard cloak clasp or a key that fits a lock in the Athenaeum. His stock changes every tide.
 
 `,
   },
@@ -710,12 +710,12 @@ She is vital to two quests. In Hild Otterburn’s The Night Boat she leads you t
 `,
   },
   {
-    name: 'Quenby Stroud',
-    description: `The smokehouse at Reedhythe belongs to Quenby Stroud, a broad, loud, soot-cheeked woman who smokes eels, trout and pike over oak chips in a long brick shed that you can smell from the Wardens’ tower. Her smoked eel is a delicacy in Highcourt and a staple on the river, and it keeps for a long time in a pack.
+    name: 'Tamar Ashlock',
+    description: `The smokehouse at Reedhythe belongs to Tamar Ashlock, a broad, loud, soot-cheeked woman who smokes eels, trout and pike over oak chips in a long brick shed that you can smell from the Wardens’ tower. Her smoked eel is a delicacy in Highcourt and a staple on the river, and it keeps for a long time in a pack.
 
 She sells smoked fish and buys fresh from the Wayfarer at fair prices. She is the Sille Wardens’ cook when they are at Reedhythe, and she knows all their gossip.
 
-If the Weighmaster tipped Aurel’s poisoned grain into the Sille at the end of The Grey Tithe, Quenby has an opinion about it, and the opinion is that people in the city ought to drink their own river for a month and see how they like it. The fish she has been taking below Millfoot since then are grey in the flesh, and she burns them. She will not be argued with on this point.
+If the Weighmaster tipped Aurel’s poisoned grain into the Sille at the end of The Grey Tithe, Tamar has an opinion about it, and the opinion is that people in the city ought to drink their own river for a month and see how they like it. The fish she has been taking below Millfoot since then are grey in the flesh, and she burns them. She will not be argued with on this point.
 
 `,
   },
@@ -741,7 +741,7 @@ Yestin keeps the beacon on the ruined chapel’s tower, a great iron basket of o
 
 He has lore that nobody else has. His family’s story, passed down for centuries, is that the first flame of the Lantern came up the Sille by boat, carried by a young woman who stopped for the night on Coombe’s Eyot on her way home to her people’s hill fort upriver, before there was any Aurel to come home to. The ruined chapel was built where she slept. Agathe Morrow in the Athenaeum has heard the story and thinks it is a legend. Yestin shows you the carving on the chapel’s altar, worn almost smooth, of a woman in a boat with a lamp in her hands, and asks you what you think.
 
-Tip: the island can only be reached by boat. The river packet calls at its landing once a day in the afternoon, or you can row yourself. Bring something to eat—Yestin’s larder is mostly nettles.
+Tips: the island can only be reached by boat. The river packet calls at its landing once a day in the afternoon, or you can row yourself. Bring something to eat—Yestin’s larder is mostly nettles.
 
 `,
   },

@@ -1,0 +1,126 @@
+// Names a player can tell apart: 440 people read by name, most of them in lists of capitals.
+import type { CharacterSource } from '../../src/data/types';
+
+/** Words before a name that are a rank or calling, not part of it. */
+const TITLES = new Set([
+  'Brother',
+  'Dame',
+  'Father',
+  'Granny',
+  'Lady',
+  'Lord',
+  'Madame',
+  'Mother',
+  'Prince',
+  'Queen',
+  'Regent',
+  'Saint',
+  'Sir',
+]);
+/** Words that start an epithet ("the Smith", "Two Shadows") rather than a family name. */
+const EPITHET = /^(the|Two)$/;
+/** A particle at the start of a family name ("O'", "d'"), set aside when names are compared. */
+const PARTICLE = /^\p{L}{1,3}'/u;
+/** How many people may share one given name. */
+export const MAX_SHARED_GIVEN_NAME = 2;
+/** Words that say how two people are related. */
+const KIN =
+  /\b(?:(?:grand|great-grand)?(?:mother|father|daughter|son|niece|nephew)|sister|brother|cousin|aunt|uncle|husband|wife|widow|widower|twin|kin|kinsman|kinswoman|married|related)s?\b/i;
+
+export interface Person extends CharacterSource {
+  readonly where: string;
+}
+
+export interface NameParts {
+  readonly given: string;
+  readonly family?: string;
+}
+
+export function nameParts(name: string): NameParts | undefined {
+  if (name.startsWith('The ')) return undefined;
+  const words = name.split(' ').filter((w) => !TITLES.has(w));
+  const epithet = words.findIndex((w, i) => i > 0 && EPITHET.test(w));
+  const own = epithet < 0 ? words : words.slice(0, epithet);
+  return own.length > 1 ? { given: own[0]!, family: own[own.length - 1] } : { given: own[0]! };
+}
+
+export function editDistance(a: string, b: string): number {
+  let previous = Array.from({ length: b.length + 1 }, (_, j) => j);
+  for (let i = 1; i <= a.length; i++) {
+    const row = [i];
+    for (let j = 1; j <= b.length; j++) {
+      row.push(
+        Math.min(previous[j]! + 1, row[j - 1]! + 1, previous[j - 1]! + (a[i - 1] === b[j - 1] ? 0 : 1)),
+      );
+    }
+    previous = row;
+  }
+  return previous[b.length]!;
+}
+
+function commonPrefix(a: string, b: string): number {
+  let i = 0;
+  while (i < a.length && a[i] === b[i]) i++;
+  return i;
+}
+
+/** Two words a reader would take for one: a single letter apart after the same first five. */
+export function nearTwinWords(a: string, b: string): boolean {
+  const [x, y] = [a.replace(PARTICLE, ''), b.replace(PARTICLE, '')];
+  return x !== y && commonPrefix(x, y) >= 5 && editDistance(x, y) === 1;
+}
+
+/** Two family names a reader would confuse when the given names are the same. */
+function confusableFamilies(a: string, b: string): boolean {
+  const [x, y] = [a.replace(PARTICLE, ''), b.replace(PARTICLE, '')];
+  return x[0] === y[0] || editDistance(x, y) <= 2;
+}
+
+/** One of the two texts names the other person in a sentence that says how they are related. */
+export function saysRelated(a: CharacterSource, b: CharacterSource): boolean {
+  const names = (text: string, name: string) =>
+    text.split(/(?<=[.!?])\s+/).some((sentence) => sentence.includes(name) && KIN.test(sentence));
+  return names(a.description, b.name) || names(b.description, a.name);
+}
+
+/** Why two people's names are too alike, or nothing when a player can tell them apart. */
+function likeness(a: NameParts, b: NameParts): string | undefined {
+  if (a.family && a.family === b.family) return `share the family name ${a.family}`;
+  if (a.given === b.given && a.family && b.family && confusableFamilies(a.family, b.family)) {
+    return 'share a given name and have family names alike';
+  }
+  const pairs: [string | undefined, string | undefined][] = [
+    [a.given, b.given],
+    [a.family, b.family],
+  ];
+  const near = pairs.find(([x, y]) => x && y && nearTwinWords(x, y));
+  return near ? `"${near[0]}" and "${near[1]}" are a letter apart` : undefined;
+}
+
+/** Problems with the names of all people, as short phrases naming the entries. */
+export function nameProblems(people: readonly Person[]): string[] {
+  const parts = people.map((p) => nameParts(p.name));
+  const problems: string[] = [];
+  const byGiven = new Map<string, Person[]>();
+  people.forEach((p, i) => {
+    const given = parts[i]?.given;
+    if (given) byGiven.set(given, [...(byGiven.get(given) ?? []), p]);
+  });
+  for (const [given, sharing] of byGiven) {
+    if (sharing.length > MAX_SHARED_GIVEN_NAME) {
+      problems.push(`${sharing.length} people named ${given}: ${sharing.map((p) => p.where).join(', ')}`);
+    }
+  }
+  for (let i = 0; i < people.length; i++) {
+    for (let j = i + 1; j < people.length; j++) {
+      const [a, b] = [parts[i], parts[j]];
+      const why = a && b && likeness(a, b);
+      if (why && !saysRelated(people[i]!, people[j]!)) {
+        problems.push(
+          `${people[i]!.where} and ${people[j]!.where} ${why}, and neither text says how they are related`,
+        );
+      }
+    }
+  }
+  return problems;
+}
