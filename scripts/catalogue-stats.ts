@@ -3,6 +3,8 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import type { BossSource, CharacterSource, RegionSource } from '../src/data/types';
+import { nameProblems } from './catalogue/names';
+import { questTitleProblems } from './catalogue/quests';
 import {
   bossLabel,
   bossProblems,
@@ -13,59 +15,90 @@ import {
   orderBreaks,
   trailingBreaks,
 } from './catalogue/rules';
+import {
+  accentedLetters,
+  APOSTROPHE,
+  EM_DASH,
+  houseStyleProblems,
+  nameParticles,
+  occurrences,
+  typographyProblems,
+} from './catalogue/typography';
 
 function drift(total: number, target: number): string {
   return `${total} (target ${target}, ${(((total - target) / target) * 100).toFixed(2)}%)`;
 }
 
+function sum(values: readonly number[]): number {
+  return values.reduce((a, b) => a + b, 0);
+}
+
 function statsRow(name: string, characters: readonly CharacterSource[]) {
   const lengths = characters.map((c) => c.description.length);
-  const total = lengths.reduce((a, b) => a + b, 0);
+  const texts = characters.map((c) => c.description);
   return {
     region: name,
     characters: characters.length,
     runs: orderBreaks(characters.map((c) => c.name)).length + 1,
-    total,
+    total: sum(lengths),
     shortest: Math.min(...lengths),
     longest: Math.max(...lengths),
+    [APOSTROPHE]: sum(texts.map((t) => occurrences(t, APOSTROPHE))),
+    [EM_DASH]: sum(texts.map((t) => occurrences(t, EM_DASH))),
+    accented: sum(texts.map((t) => accentedLetters(t).length)),
+    'accented in names': sum(characters.map((c) => accentedLetters(c.name).length)),
   };
+}
+
+function printProblems(problems: readonly string[]): void {
+  problems.forEach((p) => console.log(p));
+  console.log(problems.length === 0 ? 'no problems' : `${problems.length} problems`);
 }
 
 function report(regions: readonly RegionSource[], whole = false) {
   const rows = regions.map((r) => statsRow(r.name, r.characters));
   console.table(rows);
-  const total = rows.reduce((a, r) => a + r.total, 0);
-  const count = rows.reduce((a, r) => a + r.characters, 0);
+  const total = sum(rows.map((r) => r.total));
+  const count = sum(rows.map((r) => r.characters));
   console.log(
     `characters: ${count}, description text: ${whole ? drift(total, CHARACTER_TEXT_TOTAL) : total}`,
   );
-  let problems = 0;
-  regions.forEach((region, r) =>
-    region.characters.forEach((c, i) => {
-      for (const p of characterProblems(c)) {
-        problems++;
-        console.log(`${label(regions, r, i)}: ${p}`);
-      }
-    }),
+  const marks = ([APOSTROPHE, EM_DASH, 'accented'] as const).map((k) => `${k} ${sum(rows.map((r) => r[k]))}`);
+  console.log(`typography in descriptions: ${marks.join(', ')}`);
+  const people = regions.flatMap((region, r) =>
+    region.characters.map((c, i) => ({ ...c, where: label(regions, r, i) })),
   );
-  console.log(problems === 0 ? 'no problems' : `${problems} problems`);
+  const particles = nameParticles(people.map((p) => p.name));
+  printProblems([
+    ...people.flatMap((p) =>
+      [
+        ...characterProblems(p),
+        ...typographyProblems(p.description, particles),
+        ...houseStyleProblems(p.description),
+      ].map((problem) => `${p.where}: ${problem}`),
+    ),
+    ...(whole ? [...nameProblems(people), ...questTitleProblems(regions)] : []),
+  ]);
 }
 
 function reportBosses(bosses: readonly BossSource[]) {
+  const nonAscii = (text: string) => text.replace(/[\x20-\x7E\n]/g, '');
   console.table(
     bosses.map((b) => ({
       boss: b.name,
       image: b.image,
       length: b.description.length,
       'end breaks': trailingBreaks(b.description),
-      'non-ASCII': [...new Set(b.description.replace(/[\x20-\x7E\n]/g, ''))].join(''),
+      'non-ASCII': nonAscii(b.description),
     })),
   );
-  const total = bosses.reduce((a, b) => a + b.description.length, 0);
+  const total = sum(bosses.map((b) => b.description.length));
   console.log(`bosses: ${bosses.length}, description text: ${drift(total, BOSS_TEXT_TOTAL)}`);
-  const problems = bosses.flatMap((b, i) => bossProblems(b, i).map((p) => `${bossLabel(i, b.name)}: ${p}`));
-  problems.forEach((p) => console.log(p));
-  console.log(problems.length === 0 ? 'no problems' : `${problems.length} problems`);
+  const outside = bosses.map((b) => nonAscii(b.description).length);
+  console.log(
+    `non-ASCII characters in boss texts: ${sum(outside)} in ${outside.filter((n) => n > 0).length} texts`,
+  );
+  printProblems(bosses.flatMap((b, i) => bossProblems(b, i).map((p) => `${bossLabel(i, b.name)}: ${p}`)));
 }
 
 async function main() {
