@@ -345,7 +345,7 @@ She is not friendly to the Green Circle, who think her trade cruel, or the Woodw
     },
     {
       name: 'Rowan Drey',
-      description: `The Order of the Wick has a chapterhouse in every region of Velmora, and Briarwood’s is a ruin. It stands on a low hill in the deep wood, a squat stone tower with the Order’s lantern-and-sword still carved over the door, half-strangled by ivy and the Briar Mother’s newer thorns. The Order calls it the Green Wick. It has one knight left, and he is Sir Rowan Drey.
+      description: `The Order of the Wick has a chapterhouse in nearly every region of Velmora, and Briarwood’s is a ruin. It stands on a low hill in the deep wood, a squat stone tower with the Order’s lantern-and-sword still carved over the door, half-strangled by ivy and the Briar Mother’s newer thorns. The Order calls it the Green Wick. It has one knight left, and he is Sir Rowan Drey.
 
 Rowan is seventy and has held the Green Wick alone for twenty-two years. The chapter dwindled the way chapters do in quiet regions: men recalled to Aurel, men retired, men buried in the little graveyard behind the tower. Rowan was told to close the chapterhouse and come home. He wrote back asking who, in that case, would keep the lamp lit. The Order never answered. He took that for permission.
 

@@ -36,7 +36,7 @@ His small quest, "Cousin Ozzi’s Camel", sends you to the yards outside the Car
     },
     {
       name: 'Dunya Harrowsand',
-      description: `The Order of the Wick keeps a chapterhouse in every region, and in Qasirah it is the Sandwick: a squat tower of sun-baked brick beside the Caravan Gate, and the only building in the city without a scrap of glass in it. The knights say glass is for princes. Knight-Captain Dunya Harrowsand says it is because the last glazier they hired charged them double, and she is probably telling the truth.
+      description: `The Order of the Wick keeps a chapterhouse in nearly every region, and in Qasirah it is the Sandwick: a squat tower of sun-baked brick beside the Caravan Gate, and the only building in the city without a scrap of glass in it. The knights say glass is for princes. Knight-Captain Dunya Harrowsand says it is because the last glazier they hired charged them double, and she is probably telling the truth.
 
 Dunya was born in Sunfall to a family of caravan guards, took the Order’s vows at sixteen, and rode escort on the Lantern Road for twenty years before she was given the Sandwick. She is broad, sunburnt and perpetually short of knights. The chapterhouse was built for thirty—there are eleven, and two of them are in the infirmary. When the Second Dimming began and the Noon Gate raids started, she wrote to Grand Master Halvard Brenn asking for reinforcements. The answer, which she will read aloud to you in a very flat voice, promised prayers.
 
