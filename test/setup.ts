@@ -4,6 +4,11 @@ import { format } from 'node:util';
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
+// Insets from the nearest SafeAreaProvider's initialMetrics, or none without one.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // React reports its faults (an update outside act, a missing key) through console.error; in a test
 // such a report fails the test instead of scrolling past. Loaded first, Testing Library unmounts each

@@ -1,12 +1,19 @@
 import { useFonts } from 'expo-font';
 import { useEffect, type ReactElement } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AdLayer } from '../utils/adSdk';
 import { FONT_SOURCES } from './fonts';
 import { GestureRoot } from './GestureRoot';
 import { NavigationStack } from './navigation/NavigationStack';
 import type { BuildContext } from './navigation/types';
+
+// The web measures its insets only after the first render; until then, none rather than no app.
+const FIRST_METRICS: Metrics = initialWindowMetrics ?? {
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  frame: { x: 0, y: 0, ...Dimensions.get('window') },
+};
 
 interface Props {
   readonly home: ReactElement;
@@ -15,7 +22,10 @@ interface Props {
   readonly onBuild: (context: BuildContext) => void;
 }
 
-/** The application root: the navigation stack with its home, inside the ad layer that draws over it. */
+/**
+ * The application root: the navigation stack with its home, inside the ad layer that draws over it, under
+ * the provider of the screen's safe-area insets.
+ */
 export function AppRoot({ home, locale, onBuild }: Props): ReactElement | null {
   const [fontsLoaded, fontError] = useFonts(FONT_SOURCES);
 
@@ -26,11 +36,13 @@ export function AppRoot({ home, locale, onBuild }: Props): ReactElement | null {
   // Wait for the display font so the first screen paints in it; without it, fall back and go on.
   if (!fontsLoaded && !fontError) return null;
   return (
-    <GestureRoot style={styles.root}>
-      <AdLayer>
-        <NavigationStack home={home} onBuild={onBuild} />
-      </AdLayer>
-    </GestureRoot>
+    <SafeAreaProvider initialMetrics={FIRST_METRICS}>
+      <GestureRoot style={styles.root}>
+        <AdLayer>
+          <NavigationStack home={home} onBuild={onBuild} />
+        </AdLayer>
+      </GestureRoot>
+    </SafeAreaProvider>
   );
 }
 

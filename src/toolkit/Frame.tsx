@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 /** What code can do to a frame that is on screen. */
 export interface FrameController {
@@ -45,10 +46,14 @@ export function Frame({
   drawerBackground,
   frameKey,
 }: Props): ReactElement {
+  // The title bar keeps clear of the top inset; the body of the others, over the frame's own colour.
+  const { left, right, bottom } = useSafeAreaInsets();
   const column = (
     <View style={[styles.fill, { backgroundColor: background }]}>
       {titleBar}
-      <View style={styles.body}>{body}</View>
+      <View style={[styles.body, { paddingLeft: left, paddingRight: right, paddingBottom: bottom }]}>
+        {body}
+      </View>
     </View>
   );
   if (!drawer) return column;
@@ -67,6 +72,9 @@ interface DrawerFrameProps {
 }
 
 function DrawerFrame({ drawer, drawerBackground, frameKey, children }: DrawerFrameProps): ReactElement {
+  // The drawer comes from the leading edge, over the insets of its three sides.
+  const { top, left, bottom } = useSafeAreaInsets();
+  const drawerInsets = { paddingTop: top, paddingLeft: left, paddingBottom: bottom };
   const [open, setOpen] = useState(false);
   useEffect(
     () =>
@@ -84,7 +92,7 @@ function DrawerFrame({ drawer, drawerBackground, frameKey, children }: DrawerFra
       onClose={() => open && setOpen(false)}
       renderDrawerContent={() => drawer}
       drawerType="front"
-      drawerStyle={{ backgroundColor: drawerBackground }}
+      drawerStyle={{ backgroundColor: drawerBackground, ...drawerInsets }}
       overlayAccessibilityLabel="Close navigation menu"
       // Clipped, so the closed drawer never peeks in while the frame slides.
       style={styles.clipped}

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, sizes, spacing } from '../theme';
 
@@ -11,8 +12,11 @@ interface Props {
 
 /** A material title bar: optional leading control, then the title; nothing on the trailing side. */
 export function TitleBar({ title, leading, background }: Props): ReactElement {
+  // Its colour runs up behind the top inset, and its controls keep clear of the side ones.
+  const { top, left, right } = useSafeAreaInsets();
+  const insets = { minHeight: sizes.row + top, paddingTop: top, paddingLeft: left, paddingRight: right };
   return (
-    <View style={[styles.bar, { backgroundColor: background }]}>
+    <View style={[styles.bar, insets, { backgroundColor: background }]}>
       {leading ? <View style={styles.leading}>{leading}</View> : null}
       <View style={[styles.title, !leading && styles.titleAlone]} accessibilityRole="header">
         {title}
