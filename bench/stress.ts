@@ -1,7 +1,8 @@
 // npm run stress: a seeded random walk of taps over whatever the top screen offers, with the ad
 // stand-in switching between its modes. Fails on a console error, a page error other than the
-// stand-in's injected failures, a blank screen, or a move that does not push exactly one screen.
-import type { Browser } from 'playwright-core';
+// stand-in's injected failures, a blank screen, a move that does not push exactly one screen, or an
+// ad against the rule: one on the first change of screen, or on two changes in a row.
+import type { Browser, Page } from 'playwright-core';
 
 import { launch, openApp, setAdMode, type AdMode } from '../e2e/browser';
 import { preparedWebExport } from '../scripts/exportWeb.mjs';
@@ -50,12 +51,38 @@ function kindOf(hit: TapReached, screenTitle: string): string {
   return screenTitle.startsWith('BEFORE WE START') ? 'quiz answer' : 'list row';
 }
 
+/**
+ * The stand-in's record of where each ad was shown (the ad decision it came at), read after every tap
+ * so none drops out of its bounded list; `shows` holds every one since the page opened.
+ */
+async function followShows(page: Page, shows: number[]): Promise<void> {
+  const { count, at } = await page.evaluate(() => ({
+    count: globalThis.velmoraAdStandIn?.shownCount() ?? 0,
+    at: globalThis.velmoraAdStandIn?.shownAt() ?? [],
+  }));
+  const fresh = count - shows.length;
+  if (fresh > at.length) throw new Error(`${fresh} ads shown since the last look, only ${at.length} kept`);
+  if (fresh > 0) shows.push(...at.slice(at.length - fresh));
+}
+
+/** Where `shows` break the rule: an ad at the first decision, or at two decisions in a row. */
+function adRuleBreaks(shows: readonly number[]): string[] {
+  return shows.flatMap((at, k) => {
+    if (at < 2) return [`an ad at decision ${at}, the first change of screen`];
+    const previous = shows[k - 1];
+    return previous !== undefined && at - previous < 2
+      ? [`ads at decisions ${previous} and ${at}, in a row`]
+      : [];
+  });
+}
+
 interface WalkReport {
   readonly kinds: Map<string, number>;
   readonly modeTaps: Map<string, number>;
   readonly moves: number;
   readonly maxDepth: number;
   readonly shown: number;
+  readonly againstRule: number;
   readonly injected: number;
   readonly consoleErrors: number;
   readonly otherPageErrors: number;
@@ -77,6 +104,7 @@ async function walk(browser: Browser, url: string, seed: number, taps: number): 
   let maxDepth = 0;
   let moves = 0;
   let before: { depth: number; text: string; aimed: string } | null = null;
+  const shows: number[] = [];
 
   for (let i = 0; i <= taps && failures.length === 0; i += 1) {
     // Now and then scroll the top list first, so rows below the fold get their turn too; tap at
@@ -85,6 +113,7 @@ async function walk(browser: Browser, url: string, seed: number, taps: number): 
       scroll: random() < 0.25 ? random() : undefined,
       settle: random() < 0.5,
     });
+    await followShows(page, shows);
     if (before) {
       // Judged by what the tap reached, not what was aimed at: a control may move away (a drawer
       // closing, a screen sliding in) between looking and tapping.
@@ -118,8 +147,9 @@ async function walk(browser: Browser, url: string, seed: number, taps: number): 
     await page.touchscreen.tap(control.x, control.y);
   }
 
-  const shown = await page.evaluate(() => globalThis.velmoraAdStandIn?.shownCount() ?? 0);
   await page.context().close();
+  const breaks = adRuleBreaks(shows);
+  for (const b of breaks) failures.push(`seed ${seed}: ${b}`);
   const injected = pageErrors.filter((m) => INJECTED.test(m)).length;
   for (const m of errors) failures.push(`seed ${seed}: console error: ${m}`);
   for (const m of pageErrors.filter((e) => !INJECTED.test(e)))
@@ -129,7 +159,8 @@ async function walk(browser: Browser, url: string, seed: number, taps: number): 
     modeTaps,
     moves,
     maxDepth,
-    shown,
+    shown: shows.length,
+    againstRule: breaks.length,
     injected,
     consoleErrors: errors.length,
     otherPageErrors: pageErrors.length - injected,
@@ -144,7 +175,7 @@ function merged(walks: readonly WalkReport[], key: 'kinds' | 'modeTaps'): Map<st
 }
 
 function report(walks: readonly WalkReport[], seconds: number): boolean {
-  const sum = (key: 'moves' | 'shown' | 'injected' | 'consoleErrors' | 'otherPageErrors') =>
+  const sum = (key: 'moves' | 'shown' | 'againstRule' | 'injected' | 'consoleErrors' | 'otherPageErrors') =>
     walks.reduce((n, w) => n + w[key], 0);
   const kinds = merged(walks, 'kinds');
   const modeTaps = merged(walks, 'modeTaps');
@@ -160,6 +191,7 @@ function report(walks: readonly WalkReport[], seconds: number): boolean {
       { what: 'moves (screens pushed)', count: sum('moves') },
       { what: 'deepest stack', count: Math.max(...walks.map((w) => w.maxDepth)) },
       { what: 'test ads shown', count: sum('shown') },
+      { what: 'ads against the rule', count: sum('againstRule') },
       { what: 'injected ad failures (expected)', count: sum('injected') },
       { what: 'console errors', count: sum('consoleErrors') },
       { what: 'other page errors', count: sum('otherPageErrors') },
