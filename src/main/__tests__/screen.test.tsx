@@ -1,8 +1,6 @@
-import { Dimensions } from 'react-native';
-
-import { content, ContentPage } from '..';
-import { act, renderApp, screen } from '../../../test/test-utils';
-import { lastContext, screenResolution } from '../screen';
+import { ContentPage } from '..';
+import { renderApp, screen, setWindow } from '../../../test/test-utils';
+import { screenResolution } from '../screen';
 
 const mockConstructed = jest.fn();
 jest.mock('../../content', () => {
@@ -16,34 +14,42 @@ jest.mock('../../content', () => {
   return { ...actual, CContent: CountedContent };
 });
 
-function setWindow(width: number, height: number) {
-  const metrics = { width, height, scale: 2, fontScale: 1 };
-  act(() => Dimensions.set({ window: metrics, screen: metrics }));
-}
-
 const pair = (t: { item1: number; item2: number }) => [t.item1, t.item2];
 
-// These run in order: the first one sees the shell before anything was built.
+/** The shell's modules as they are at start, before anything was built. */
+function freshShell() {
+  let shell!: { main: typeof import('..'); screen: typeof import('../screen') };
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- a module registry of their own */
+    shell = { main: require('..'), screen: require('../screen') };
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+  return shell;
+}
+
+beforeEach(() => mockConstructed.mockClear());
+
 describe('the shell', () => {
-  it('has (0, 0) and no context before the host is first built', () => {
-    expect(pair(screenResolution())).toEqual([0, 0]);
-    expect(() => lastContext()).toThrow(/before the screen host was first built/);
+  it('has (0, 0) and no context before the host is first built, and makes the content object once, when first read', () => {
+    const { main, screen: fresh } = freshShell();
+    expect(pair(fresh.screenResolution())).toEqual([0, 0]);
+    expect(() => fresh.lastContext()).toThrow(/before the screen host was first built/);
     expect(mockConstructed).not.toHaveBeenCalled();
+    expect(main.content()).toBe(main.content());
+    expect(mockConstructed).toHaveBeenCalledTimes(1);
   });
 
-  it('records the window on every build as a new pair, making the content object once', () => {
+  it('records the window on every build as a new pair', () => {
     setWindow(390, 844);
     renderApp();
     const first = screenResolution();
     expect(pair(first)).toEqual([390, 844]);
-    expect(screen.getByText('ONBOARDING')).toBeTruthy();
+    expect(screen.getByText('ONBOARDING')).toBeOnTheScreen();
 
     setWindow(844, 390);
     expect(pair(screenResolution())).toEqual([844, 390]);
     expect(screenResolution()).not.toBe(first);
     expect(pair(first)).toEqual([390, 844]);
-    expect(content()).toBe(content());
-    expect(mockConstructed).toHaveBeenCalledTimes(1);
   });
 
   it('shows an empty box when func gives nothing, and a host needs a func', () => {
