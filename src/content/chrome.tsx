@@ -3,6 +3,8 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, sizes, spacing, textSizes, tints } from '../theme';
+import { currentEntry } from '../toolkit/accessibility';
+import { FitText } from '../toolkit/FitText';
 import { DISPLAY_FONT } from '../toolkit/fonts';
 import { Icon } from '../toolkit/Icon';
 import { IconButton } from '../toolkit/IconButton';
@@ -20,11 +22,14 @@ export const ContentColors = {
 export interface TextOptions {
   readonly color?: string;
   readonly size?: number;
+  /** Lines shrink to their width instead of wrapping, for words that must stay whole at large text sizes. */
+  readonly fit?: boolean;
 }
 
-export function velmoraText(text: string, { color, size }: TextOptions = {}): ReactElement {
+export function velmoraText(text: string, { color, size, fit = false }: TextOptions = {}): ReactElement {
   const style = { fontFamily: DISPLAY_FONT, color: color ?? colors.white, fontSize: size };
-  return text.includes('\n') ? <LineText text={text} style={style} /> : <Text style={style}>{text}</Text>;
+  if (text.includes('\n')) return <LineText text={text} style={style} fit={fit} />;
+  return fit ? <FitText text={text} style={style} /> : <Text style={style}>{text}</Text>;
 }
 
 export interface AppBarOptions {
@@ -59,14 +64,14 @@ export function drawer(
   onEntry: (index: number) => void,
 ): ReactElement {
   return (
-    <ScrollView style={{ backgroundColor: ContentColors.main }}>
+    <ScrollView style={{ backgroundColor: ContentColors.main }} role="navigation">
       <ProportionalImage source={DRAWER_LOGO} width={logoWidth} resizeMode="cover" />
       {DRAWER_ENTRIES.map((entry, index) => (
         <Pressable
           key={entry.label}
           accessibilityRole="button"
           accessibilityLabel={entry.label}
-          aria-selected={index === highlighted}
+          {...currentEntry(index === highlighted)}
           onPress={() => onEntry(index)}
           style={[
             styles.entry,

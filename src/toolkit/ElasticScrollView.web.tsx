@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { ScrollView } from 'react-native';
 
+import { KEYBOARD_FOCUSABLE } from './accessibility.shared';
 import { ELASTIC_SCROLL_TEST_ID, type ElasticScrollViewProps } from './ElasticScrollView.shared';
 import { attachRubberBand } from './rubberBand';
 
@@ -16,6 +17,8 @@ export function ElasticScrollView({
     const scroller = ref.current?.getScrollableNode() as HTMLElement | undefined;
     const content = scroller?.firstElementChild;
     if (!scroller || !(content instanceof HTMLElement)) return undefined;
+    // With no control inside to move to, the keyboard must be able to stop here to scroll it.
+    if (!scroller.querySelector(KEYBOARD_FOCUSABLE)) scroller.tabIndex = 0;
     return attachRubberBand(scroller, content);
   }, []);
 

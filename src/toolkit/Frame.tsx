@@ -1,7 +1,9 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { hiddenFromAssistiveTech, useFocusWhile } from './accessibility';
 
 /** What code can do to a frame that is on screen. */
 export interface FrameController {
@@ -51,7 +53,10 @@ export function Frame({
   const column = (
     <View style={[styles.fill, { backgroundColor: background }]}>
       {titleBar}
-      <View style={[styles.body, { paddingLeft: left, paddingRight: right, paddingBottom: bottom }]}>
+      <View
+        style={[styles.body, { paddingLeft: left, paddingRight: right, paddingBottom: bottom }]}
+        role="main"
+      >
         {body}
       </View>
     </View>
@@ -76,6 +81,8 @@ function DrawerFrame({ drawer, drawerBackground, frameKey, children }: DrawerFra
   const { top, left, bottom } = useSafeAreaInsets();
   const drawerInsets = { paddingTop: top, paddingLeft: left, paddingBottom: bottom };
   const [open, setOpen] = useState(false);
+  const drawerContent = useRef<View>(null);
+  useFocusWhile(open, drawerContent);
   useEffect(
     () =>
       frameKey?.attach({
@@ -90,14 +97,21 @@ function DrawerFrame({ drawer, drawerBackground, frameKey, children }: DrawerFra
       // The drawer also reports the moves it was asked for; only its own (a swipe, a tap beside it) are news.
       onOpen={() => !open && setOpen(true)}
       onClose={() => open && setOpen(false)}
-      renderDrawerContent={() => drawer}
+      // Whichever side is not in use is out of reach of screen readers and the keyboard.
+      renderDrawerContent={() => (
+        <View ref={drawerContent} style={styles.fill} {...hiddenFromAssistiveTech(!open)}>
+          {drawer}
+        </View>
+      )}
       drawerType="front"
       drawerStyle={{ backgroundColor: drawerBackground, ...drawerInsets }}
       overlayAccessibilityLabel="Close navigation menu"
       // Clipped, so the closed drawer never peeks in while the frame slides.
       style={styles.clipped}
     >
-      {children}
+      <View style={styles.fill} {...hiddenFromAssistiveTech(open)}>
+        {children}
+      </View>
     </Drawer>
   );
 }

@@ -1,9 +1,13 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { FitText } from './FitText';
+
 interface Props {
   readonly text: string;
   readonly style: StyleProp<TextStyle>;
+  /** Each line shrinks to fit its width instead of wrapping (see FitText). */
+  readonly fit?: boolean;
 }
 
 /**
@@ -11,16 +15,20 @@ interface Props {
  * description never becomes one text view taller than iOS can draw, and a blank line is one line
  * high on every platform.
  */
-export const LineText = memo(function LineText({ text, style }: Props): ReactElement {
+export const LineText = memo(function LineText({ text, style, fit = false }: Props): ReactElement {
   // Every break starts a new line, a trailing one too: "TITLE\n" is a title over an empty line.
-  const lines = text.split('\n');
+  const lines = text.split('\n').map((line) => (line === '' ? ' ' : line));
   return (
     <View style={styles.column}>
-      {lines.map((line, i) => (
-        <Text key={i} style={style}>
-          {line === '' ? ' ' : line}
-        </Text>
-      ))}
+      {lines.map((line, i) =>
+        fit ? (
+          <FitText key={i} text={line} style={style} />
+        ) : (
+          <Text key={i} style={style}>
+            {line}
+          </Text>
+        ),
+      )}
     </View>
   );
 });

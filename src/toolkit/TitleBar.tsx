@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, sizes, spacing } from '../theme';
+import { Heading } from './Heading';
 
 interface Props {
   readonly title: ReactElement;
@@ -16,11 +17,11 @@ export function TitleBar({ title, leading, background }: Props): ReactElement {
   const { top, left, right } = useSafeAreaInsets();
   const insets = { minHeight: sizes.row + top, paddingTop: top, paddingLeft: left, paddingRight: right };
   return (
-    <View style={[styles.bar, insets, { backgroundColor: background }]}>
+    <View style={[styles.bar, insets, { backgroundColor: background }]} role="banner">
       {leading ? <View style={styles.leading}>{leading}</View> : null}
-      <View style={[styles.title, !leading && styles.titleAlone]} accessibilityRole="header">
+      <Heading level={1} style={[styles.title, !leading && styles.titleAlone]}>
         {title}
-      </View>
+      </Heading>
     </View>
   );
 }

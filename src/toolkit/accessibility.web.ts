@@ -2,9 +2,7 @@
 import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import type { PlatformViewProps } from './accessibility.shared';
-
-const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+import { KEYBOARD_FOCUSABLE, type PlatformViewProps } from './accessibility.shared';
 
 /** Takes a view and all inside it away from assistive technology and the keyboard, as behind a modal. */
 export function hiddenFromAssistiveTech(hidden: boolean): PlatformViewProps {
@@ -25,7 +23,9 @@ export function useFocusWhile(active: boolean, target: RefObject<View | null>): 
     if (!active) return undefined;
     const before = document.activeElement;
     const root = target.current as unknown as HTMLElement | null;
-    const first = root?.matches(FOCUSABLE) ? root : root?.querySelector<HTMLElement>(FOCUSABLE);
+    const first = root?.matches(KEYBOARD_FOCUSABLE)
+      ? root
+      : root?.querySelector<HTMLElement>(KEYBOARD_FOCUSABLE);
     first?.focus();
     return () => {
       if (before instanceof HTMLElement && before.isConnected) before.focus();

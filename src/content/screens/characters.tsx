@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { FORWARD, TransitScreen } from '../../main/screen';
 import { textSizes } from '../../theme';
+import { Heading } from '../../toolkit/Heading';
 import type { CContent } from '../index';
 import { DetailCard, guideListScreen, guideScreen } from './frames';
 
@@ -34,12 +34,10 @@ export function characterPage(content: CContent, region: number, index: number):
     character.name,
     () => content.OpenGuideCharactersRegionsPage(region),
     <DetailCard>
-      <View style={styles.heading}>{content.VelmoraText('DESCRIPTION\n', { size: textSizes.heading })}</View>
+      <Heading level={2}>
+        {content.VelmoraText('DESCRIPTION\n', { size: textSizes.heading, fit: true })}
+      </Heading>
       {content.VelmoraText(character.description.toUpperCase())}
     </DetailCard>,
   );
 }
-
-const styles = StyleSheet.create({
-  heading: { alignSelf: 'center' },
-});

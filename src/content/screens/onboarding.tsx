@@ -9,6 +9,7 @@ import { ONBOARDING_PICTURES } from '../assets';
 import { ContentColors } from '../chrome';
 import type { CContent } from '../index';
 
+// Heights at the default text size; larger text makes the buttons taller, and the panel keeps clear.
 const BUTTON_HEIGHT = 40;
 const PANEL_CLEARANCE = 50;
 
@@ -29,7 +30,7 @@ export function onboardingPage(content: CContent, index: number): ReactElement {
       <View style={styles.inner} testID="onboarding-area">
         <View style={styles.panelArea}>
           <View style={styles.panel} testID="onboarding-panel">
-            <ScrollView style={styles.panelScroll}>
+            <ScrollView style={styles.panelScroll} focusable>
               {picture ? (
                 <ProportionalImage source={picture} width={screenResolution().item1} resizeMode="stretch" />
               ) : null}
@@ -57,7 +58,7 @@ function onboardingButton(content: CContent, text: string, label: string, onPres
         onPress={onPress}
         style={styles.button}
       >
-        {content.VelmoraText(text, { color: colors.black, size: textSizes.button })}
+        {content.VelmoraText(text, { color: colors.black, size: textSizes.button, fit: true })}
       </Pressable>
     </View>
   );
@@ -66,22 +67,16 @@ function onboardingButton(content: CContent, text: string, label: string, onPres
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: ContentColors.main, padding: spacing.s },
   inner: { flex: 1 },
-  panelArea: { ...StyleSheet.absoluteFill, bottom: PANEL_CLEARANCE },
+  panelArea: { flex: 1, marginBottom: PANEL_CLEARANCE - BUTTON_HEIGHT },
   panel: { flexShrink: 1, borderRadius: radii.card, overflow: 'hidden', backgroundColor: tints.panel },
   panelScroll: { flexGrow: 0 },
   text: { margin: spacing.s },
-  buttons: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: BUTTON_HEIGHT,
-    flexDirection: 'row',
-  },
+  buttons: { minHeight: BUTTON_HEIGHT, flexDirection: 'row' },
   slot: { flex: 2 },
   gap: { flex: 3 },
   button: {
-    height: BUTTON_HEIGHT,
+    flex: 1,
+    minHeight: BUTTON_HEIGHT,
     borderRadius: radii.card,
     backgroundColor: colors.white,
     alignItems: 'center',

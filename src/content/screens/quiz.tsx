@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   // With the first row's own margin above it, the first answer stands 24 below the question.
   answers: { flex: 1, marginTop: spacing.xl - spacing.xs },
   answer: {
-    height: ANSWER_HEIGHT,
+    minHeight: ANSWER_HEIGHT,
     marginVertical: spacing.xs,
     borderRadius: radii.card,
     paddingHorizontal: spacing.m,

@@ -1,0 +1,203 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+import { regions } from '../src/data/characters';
+import { colors, tints } from '../src/theme';
+import { over } from '../test/colour';
+import {
+  depth,
+  openApp,
+  press,
+  setAdMode,
+  sharedBrowser,
+  tap,
+  toAbout,
+  toCharacter,
+  toGuideHome,
+  topScreen,
+} from './browser';
+import { EVERY_KIND_OF_SCREEN } from './screens';
+
+const browser = sharedBrowser();
+
+/**
+ * White text on colours the design fixes keeps the contrast they give: the title bar, the screen
+ * background under the drawer's entries and the privacy text, the drawer's highlight. The list rows
+ * are a light tint by design, held to 3:1.
+ */
+const FIXED_BACKGROUNDS = [colors.second, colors.main, over(tints.drawerHighlight, colors.main)];
+const LIGHT_ROW = { background: over(tints.listRow, colors.main), minimum: 3 };
+
+interface ContrastData {
+  readonly fgColor: string;
+  readonly bgColor: string;
+  readonly contrastRatio: number;
+}
+
+function contrastByDesign(data: ContrastData): boolean {
+  if (data.fgColor !== colors.white.toLowerCase()) return false;
+  if (FIXED_BACKGROUNDS.some((bg) => bg.toLowerCase() === data.bgColor)) return true;
+  return data.bgColor === LIGHT_ROW.background && data.contrastRatio >= LIGHT_ROW.minimum;
+}
+
+/** Critical and serious violations, but the contrast the design's own colours give. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .flatMap((v) =>
+      v.nodes
+        .filter((node) => {
+          if (v.id !== 'color-contrast') return true;
+          return !node.any.some((check) => contrastByDesign(check.data as ContrastData));
+        })
+        .map((node) => `${v.id} (${v.impact}): ${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
+    );
+}
+
+test('axe: no critical or serious violation on any kind of screen', async (t) => {
+  const errors: string[] = [];
+  const page = await openApp(browser(), { errors });
+  for (const step of EVERY_KIND_OF_SCREEN) {
+    await step.go(page);
+    await t.test(step.screen, async () => assert.deepEqual(await seriousViolations(page), []));
+  }
+  assert.deepEqual(errors, []);
+});
+
+/** What the focused element is called: its accessible label, else its test id. */
+async function focused(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return null;
+    return el.getAttribute('aria-label') ?? el.getAttribute('data-testid') ?? el.tagName;
+  });
+}
+
+/** The keyboard's stops through the page, from its start, once round. */
+async function tabStops(page: Page): Promise<(string | null)[]> {
+  // Tab goes on from where focus last was: start it from a mark at the top of the page.
+  await page.evaluate(() => {
+    const mark = document.createElement('div');
+    mark.id = 'tab-start';
+    mark.tabIndex = -1;
+    document.body.prepend(mark);
+    mark.focus();
+  });
+  const stops: (string | null)[] = [];
+  for (let i = 0; i < 30; i++) {
+    await page.keyboard.press('Tab');
+    if (i === 0) await page.evaluate(() => document.getElementById('tab-start')?.remove());
+    const stop = await focused(page);
+    if (stop === null || stop === stops[0]) return stops;
+    stops.push(stop);
+  }
+  throw new Error(`the keyboard never leaves the page: ${stops.join(', ')}`);
+}
+
+/** Buttons a screen reader finds on the page, from the browser's own accessibility tree, in its order. */
+async function buttonsInAccessibilityTree(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+    nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[];
+  };
+  await cdp.detach();
+  return nodes.filter((n) => !n.ignored && n.role?.value === 'button').map((n) => n.name?.value ?? '');
+}
+
+test('drawer: out of reach while closed, the only thing in reach while open; focus goes in and back', async () => {
+  const page = await openApp(browser());
+  await toGuideHome(page);
+  const screen = ['Open navigation menu', 'CHARACTERS', 'BOSSES'];
+  assert.deepEqual(await tabStops(page), screen);
+  assert.deepEqual(await buttonsInAccessibilityTree(page), screen);
+
+  await page.getByRole('button', { name: 'Open navigation menu' }).focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: 'Guide' }).waitFor();
+  assert.equal(await focused(page), 'Guide');
+  const drawer = ['Guide', 'About', 'Close navigation menu'];
+  assert.deepEqual(await tabStops(page), drawer);
+  assert.deepEqual((await buttonsInAccessibilityTree(page)).sort(), [...drawer].sort());
+
+  await page.getByRole('button', { name: 'Close navigation menu' }).focus();
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('aria-label') === 'Open navigation menu',
+  );
+  assert.deepEqual(await buttonsInAccessibilityTree(page), screen);
+});
+
+test('drawer: the entry of the screen on show is the current page, as a button may say', async () => {
+  const page = await openApp(browser());
+  const current = () =>
+    topScreen(page)
+      .locator('nav [role="button"]')
+      .evaluateAll((entries) =>
+        entries.map((b) => [
+          b.getAttribute('aria-label'),
+          b.getAttribute('aria-current'),
+          b.hasAttribute('aria-selected'),
+        ]),
+      );
+  await toGuideHome(page);
+  assert.deepEqual(await current(), [
+    ['Guide', 'page', false],
+    ['About', null, false],
+  ]);
+  await press(page, 'Open navigation menu');
+  await tap(page, 'About');
+  assert.deepEqual(await current(), [
+    ['Guide', null, false],
+    ['About', 'page', false],
+  ]);
+});
+
+test('test interstitial: a modal dialog with focus on Close; nothing under it is in reach', async () => {
+  const page = await openApp(browser());
+  await tap(page, 'Next');
+  await tap(page, 'Next');
+  const dialog = page.getByRole('dialog', { name: 'Test advertisement' });
+  await dialog.waitFor();
+  assert.equal(await dialog.getAttribute('aria-modal'), 'true');
+  assert.equal(await focused(page), 'Close');
+  assert.deepEqual(await tabStops(page), ['Close']);
+  assert.deepEqual(await buttonsInAccessibilityTree(page), ['Close']);
+
+  // The keyboard once reached NEXT under the ad and pushed a screen there.
+  const under = await depth(page);
+  await setAdMode(page, 'not-ready');
+  for (let i = 0; i < 4; i++) await page.keyboard.press('Tab');
+  await page.keyboard.press('Shift+Tab');
+  assert.equal(await focused(page), 'Close');
+  assert.equal(await depth(page), under);
+
+  await page.keyboard.press('Enter');
+  await dialog.waitFor({ state: 'detached' });
+  assert.ok((await buttonsInAccessibilityTree(page)).includes('Next'));
+});
+
+test('headings and landmarks: the title and DESCRIPTION are headings, the body is the main landmark', async () => {
+  const page = await openApp(browser());
+  await toCharacter(page, 0, 0);
+  const name = regions[0]!.characters[0]!.name.toUpperCase();
+  assert.equal(await page.getByRole('heading', { level: 1 }).innerText(), name);
+  assert.equal((await page.getByRole('heading', { level: 2 }).innerText()).trim(), 'DESCRIPTION');
+  assert.equal(await page.getByRole('banner').count(), 1);
+  assert.equal(await page.getByRole('main').count(), 1);
+  assert.ok(await page.getByRole('main').getByText('DESCRIPTION').isVisible());
+});
+
+test('a scroll area with nothing to focus inside takes a keyboard stop and scrolls from the keyboard', async () => {
+  const page = await openApp(browser());
+  await toAbout(page);
+  assert.deepEqual(await tabStops(page), ['Open navigation menu', 'elastic-scroll']);
+  await page.getByRole('main').getByTestId('elastic-scroll').focus();
+  await page.keyboard.press('PageDown');
+  await page.waitForFunction(() => (document.activeElement?.scrollTop ?? 0) > 0, undefined, {
+    timeout: 2000,
+  });
+});
