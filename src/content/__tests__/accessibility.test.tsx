@@ -1,0 +1,91 @@
+import type { ReactElement } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { CContent } from '..';
+import { act, pressButton, render, renderApp, screen, setWindow, topScreen } from '../../../test/test-utils';
+
+beforeAll(() => setWindow(390, 800));
+
+/** Lets the frames the mocked animation libraries queued run. */
+const nextFrame = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+describe('the drawer as a screen reader meets it', () => {
+  it('hides its entries while closed, and the screen behind it while open', async () => {
+    renderApp(() => new CContent().OpenGuidePage());
+    const onScreen = ['Open navigation menu', 'CHARACTERS', 'BOSSES'];
+    const reachable = () =>
+      topScreen()
+        .queryAllByRole('button')
+        .map((b) => b.props.accessibilityLabel);
+    expect(reachable()).toEqual(onScreen);
+    pressButton('Open navigation menu');
+    await nextFrame();
+    // The entries come into reach as the drawer's opening animation ends, which the mocked animation
+    // library never runs; the screen behind is out of reach from the moment the drawer opens.
+    expect(reachable().filter((name) => onScreen.includes(name))).toEqual([]);
+  });
+});
+
+it('announces the DESCRIPTION of a character as a heading', () => {
+  render(new CContent().OpenGuideCharacterInfoPage(0, 0));
+  expect(screen.getByRole('header', { name: /^DESCRIPTION/ })).toBeOnTheScreen();
+});
+
+describe('at any text size', () => {
+  const c = new CContent();
+  const screens: [string, () => ReactElement][] = [
+    ['intro', () => c.OpenOnboardingPage(0)],
+    ['quiz', () => c.OpenQuizPage(0)],
+    ['guide home', () => c.OpenGuidePage()],
+    ['regions', () => c.OpenGuideCharactersPage()],
+    ['a character', () => c.OpenGuideCharacterInfoPage(0, 0)],
+    ['a boss', () => c.OpenGuideBossPage(0)],
+    ['About', () => c.OpenAboutPage()],
+  ];
+
+  /** The host views and texts of what is rendered. */
+  const hosts = () => screen.UNSAFE_root.findAll((node) => typeof node.type === 'string');
+  const isText = (node: ReactTestInstance) => (node.type as unknown) === 'Text';
+  const holdsText = (node: ReactTestInstance) => node.findAll(isText).length > 0;
+  const styleOf = (node: ReactTestInstance) =>
+    Object.assign({}, ...[node.props.style].flat(Infinity).filter(Boolean)) as Record<string, unknown>;
+
+  it.each(screens)('%s: every text follows the system text size', (_name, build) => {
+    render(build());
+    for (const text of hosts().filter(isText)) {
+      expect(text.props.allowFontScaling).not.toBe(false);
+      expect(text.props.maxFontSizeMultiplier).toBeUndefined();
+    }
+  });
+
+  // The guide cards and the quiz body keep the sizes the screen fixes: a card's title fits its card at
+  // every system size, and the quiz's answers scroll within its body.
+  it.each(screens.filter(([name]) => name !== 'guide home'))(
+    '%s: no box around a text has a fixed height, so larger text makes it taller',
+    (_name, build) => {
+      render(build());
+      const fixed = hosts().filter(
+        (n) =>
+          !isText(n) && n.props.testID !== 'quiz-body' && holdsText(n) && styleOf(n).height !== undefined,
+      );
+      expect(fixed.map((n) => n.props.testID ?? n.type)).toEqual([]);
+    },
+  );
+
+  it('keeps the default-size heights as the least: BACK and NEXT 40, answer rows 66', () => {
+    render(c.OpenOnboardingPage(0));
+    for (const name of ['Back', 'Next'])
+      expect(screen.getByRole('button', { name })).toHaveStyle({ minHeight: 40 });
+    render(c.OpenQuizPage(0));
+    for (const row of screen.getAllByRole('button')) expect(row).toHaveStyle({ minHeight: 66 });
+  });
+
+  it.each([
+    ['BACK', () => c.OpenOnboardingPage(0)],
+    ['NEXT', () => c.OpenOnboardingPage(0)],
+    ['DESCRIPTION', () => c.OpenGuideCharacterInfoPage(0, 0)],
+  ])('shrinks %s to its width rather than break the word', (word, build) => {
+    render(build());
+    expect(screen.getByText(word).props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
+  });
+});
