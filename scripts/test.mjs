@@ -1,50 +1,57 @@
-// npm test: type-check, lint, unit and component tests, then the browser tests. Ends with one line
-// "N passed, N failed" that sums every suite.
+// npm test: type-check, lint and format check, Jest unit and component tests, then the browser tests,
+// each through its own npm script. Installs what it needs first (the locked packages; Chromium where
+// it may). Ends with one line "N passed, N failed" that sums every suite.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 
+import { ensureChromium } from '../e2e/chromium.mjs';
 import { ensureDependencies } from './deps.mjs';
 
 ensureDependencies();
+try {
+  ensureChromium();
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
 mkdirSync('artifacts', { recursive: true });
 rmSync('artifacts/e2e.tap', { force: true });
 
 const totals = { passed: 0, failed: 0 };
 
-function run(title, command, args, env = {}) {
-  console.log(`\n=== ${title}: ${command} ${args.join(' ')}`);
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+/** Runs `npm run <script> [-- args]`; true when it exits cleanly. */
+function npmRun(script, args = []) {
+  console.log(`\n=== npm run ${script}`);
+  const result = spawnSync('npm', ['run', script, ...(args.length ? ['--', ...args] : [])], {
+    stdio: 'inherit',
+  });
   return result.status === 0;
 }
 
-function count(ok) {
-  totals[ok ? 'passed' : 'failed'] += 1;
+/** A suite whose report holds its counts; one failure more when it failed without saying which. */
+function countReport(ok, read) {
+  let counts;
+  try {
+    counts = read();
+  } catch {
+    counts = { passed: 0, failed: 0 };
+  }
+  totals.passed += counts.passed;
+  totals.failed += counts.failed + (ok || counts.failed > 0 ? 0 : 1);
 }
 
-count(run('typecheck', 'npx', ['tsc', '--noEmit']));
-count(run('lint', 'npx', ['eslint', '.']));
-count(run('format', 'npx', ['prettier', '--check', '.']));
+for (const script of ['typecheck', 'lint']) totals[npmRun(script) ? 'passed' : 'failed'] += 1;
 
-const jestOk = run('jest', 'npx', ['jest', '--ci', '--json', '--outputFile=artifacts/jest.json']);
-try {
+countReport(npmRun('jest', ['--ci', '--json', '--outputFile=artifacts/jest.json']), () => {
   const report = JSON.parse(readFileSync('artifacts/jest.json', 'utf8'));
-  totals.passed += report.numPassedTests;
-  totals.failed += report.numFailedTests + (jestOk || report.numFailedTests > 0 ? 0 : 1);
-} catch {
-  count(false);
-}
+  return { passed: report.numPassedTests, failed: report.numFailedTests };
+});
 
-const e2eOk = run('browser tests', 'node', ['e2e/run.mjs']);
-let tap = '';
-try {
-  tap = readFileSync('artifacts/e2e.tap', 'utf8');
-} catch {
-  // no report: counted as a failure below
-}
-const pass = /^# pass (\d+)$/m.exec(tap);
-const fail = /^# fail (\d+)$/m.exec(tap);
-totals.passed += Number(pass?.[1] ?? 0);
-totals.failed += Number(fail?.[1] ?? 0) + (!e2eOk && !Number(fail?.[1]) ? 1 : 0);
+countReport(npmRun('e2e'), () => {
+  const tap = readFileSync('artifacts/e2e.tap', 'utf8');
+  const figure = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(tap)?.[1] ?? 0);
+  return { passed: figure('pass'), failed: figure('fail') };
+});
 
 console.log(`\n${totals.passed} passed, ${totals.failed} failed`);
 process.exit(totals.failed === 0 ? 0 : 1);
