@@ -76,11 +76,11 @@ function confusableFamilies(a: string, b: string): boolean {
   return x[0] === y[0] || editDistance(x, y) <= 2;
 }
 
-/** One of the two texts names the other person in a sentence that says how they are related. */
+/** Each of the two texts names the other person in a sentence that says how they are related. */
 export function saysRelated(a: CharacterSource, b: CharacterSource): boolean {
   const names = (text: string, name: string) =>
     text.split(/(?<=[.!?])\s+/).some((sentence) => sentence.includes(name) && KIN.test(sentence));
-  return names(a.description, b.name) || names(b.description, a.name);
+  return names(a.description, b.name) && names(b.description, a.name);
 }
 
 /** Why two people's names are too alike, or nothing when a player can tell them apart. */
@@ -117,7 +117,7 @@ export function nameProblems(people: readonly Person[]): string[] {
       const why = a && b && likeness(a, b);
       if (why && !saysRelated(people[i]!, people[j]!)) {
         problems.push(
-          `${people[i]!.where} and ${people[j]!.where} ${why}, and neither text says how they are related`,
+          `${people[i]!.where} and ${people[j]!.where} ${why}, and their texts do not both say how they are related`,
         );
       }
     }

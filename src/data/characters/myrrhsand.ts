@@ -396,7 +396,7 @@ Travel with the caravan in Esfand Marwend’s "The Long Haul" and Sabbar feeds y
     },
     {
       name: 'Varda Kessaly',
-      description: `Varda Kessaly is thirty, heir to House Kessaly, and the only person at the Crossing who has read every page of her grandmother’s ledgers. That is her problem. Abishal Kessaly sees four hundred years of pride; Varda sees a column of debts, most of them now held by the Cartwrights’ Compact, and a House that will be sold at the Compact’s price within two years unless someone sells it at theirs first.
+      description: `Varda Kessaly is thirty, heir to House Kessaly, and the only person at the Crossing who has read every page of her grandmother’s ledgers. That is her problem. Her grandmother, Abishal Kessaly, sees four hundred years of pride; Varda sees a column of debts, most of them now held by the Cartwrights’ Compact, and a House that will be sold at the Compact’s price within two years unless someone sells it at theirs first.
 
 She is brisk, tired and quietly furious with everyone: with Abishal for refusing to look at the numbers, with Corran Dusk for buying them, and with the princes for taking the House’s tithe while the wells go grey. She keeps the accounts in a small tent behind the Blue Pavilion and rides out with the outriders when she needs to think.
 

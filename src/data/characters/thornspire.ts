@@ -321,7 +321,7 @@ She is found in the practice yard behind the Longhall at most hours, drilling th
 
 Bjarka offers training in the Karsk axe style, which is heavy, slow and devastating, built around the "glacier step" (a long, grinding advance that breaks an enemy’s guard by sheer weight). To learn it you must first beat her student, then her, in the yard; the second fight is one of the hardest optional duels in the region and the reward, the Ur'sten Cleave, is worth the trouble.
 
-Her story is bound up with her younger sister, Nika, who ran away from Karsk at fifteen to become a novice at the Monastery of the Still Bell. Bjarka calls it desertion and has not climbed the Thousand Steps to see her in three years. If you carry a letter between them (Nika will give you one), Bjarka reads it in the practice yard, folds it into her glove and says nothing. She fights better afterwards. In the final battle on the slopes of Thornspire, if you have reconciled the sisters, both of them stand on the line.
+Her story is bound up with her younger sister, Nika Ur'sten, who ran away from Karsk at fifteen to become a novice at the Monastery of the Still Bell. Bjarka calls it desertion and has not climbed the Thousand Steps to see her in three years. If you carry a letter between them (Nika will give you one), Bjarka reads it in the practice yard, folds it into her glove and says nothing. She fights better afterwards. In the final battle on the slopes of Thornspire, if you have reconciled the sisters, both of them stand on the line.
 
 `,
     },
@@ -409,7 +409,7 @@ Hrodmar has his own quest, and it runs alongside the talks rather than through t
 
 He has a third side, and it is the hardest to reach. Hrodmar is a widower—his wife, Solveig of the Ve' clan, died on the Shoulder in an avalanche eleven winters ago, and he has never remarried. He visits the Steams alone once a week and sits in the dark. If you find him there (late in the evening, on the fourth day of each week) and simply sit with him without speaking, he will eventually talk to you as a man rather than a Thane. What he tells you there is the truth about the Ridge Quarrel: that his own father gave the order to break through, and that he has spent his whole reign defending a lie he was too proud to admit.
 
-Ties: his champion Bjarka Ur'sten would die for him; his lawspeaker Gísli Lawmouth respects him and argues with him; his heir Ingrith loves him and thinks him wrong; his oldest counsellor, the seer Ragna Ul'thar, frightens him; and his cousin by marriage, Ulf Ka'dren, who sits at his left hand in the Longhall, is betraying him. The Thane does not know it. Whether you tell him, and when, is one of the best dramatic moments in the region.
+Ties: his champion Bjarka Ur'sten would die for him; his lawspeaker Gísli Lawmouth respects him and argues with him; his daughter and heir, Ingrith Ska'vik, loves him and thinks him wrong; his oldest counsellor, the seer Ragna Ul'thar, frightens him; and his cousin by marriage, Ulf Ka'dren, who sits at his left hand in the Longhall, is betraying him. The Thane does not know it. Whether you tell him, and when, is one of the best dramatic moments in the region.
 
 Tips: never bring Deepvein iron into the Longhall. Wear Disa Flintmantle’s copper, or Karsk furs from Jofrid Pellow, and Hrodmar’s first impression of you improves noticeably. He respects plain speech and dislikes flattery, so choose the shortest honest option in conversation. And if the talks fail, come back after completing his Greywatch errand: a Thane who owes you a debt is a Thane who will hear you twice.
 
@@ -417,7 +417,7 @@ Tips: never bring Deepvein iron into the Longhall. Wear Disa Flintmantle’s cop
     },
     {
       name: "Ingrith Ska'vik",
-      description: `Heir to the Thane’s chair of Karsk and the most hopeful person in Thornspire. Ingrith Ska'vik is twenty-six, quick-witted and restless, with her father’s height and her late mother’s laugh. She was sent to the Monastery of the Still Bell at twelve to learn letters and patience, stayed four years, learned the letters, and has been trying to teach her father patience ever since.
+      description: `Heir to the Thane’s chair of Karsk and the most hopeful person in Thornspire. Ingrith Ska'vik is twenty-six, quick-witted and restless, with the height of her father, Hrodmar Ska'vik, and her late mother’s laugh. She was sent to the Monastery of the Still Bell at twelve to learn letters and patience, stayed four years, learned the letters, and has been trying to teach her father patience ever since.
 
 You first meet her on the Long Stair of Karsk, arguing with a copper-merchant over the price of a lamp, or in the Cold Market, buying Deepvein candles from a smuggler and making no secret of it. She is friendly to the Wayfarer at once and curious about the world below the mountains; she asks about Aurel, about the Vale, about whether it is true that people there grow food in the open air without it freezing.
 
