@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { LineText } from '../LineText';
+
+// Every text view, blank ones too, in the order drawn.
+const asDrawn = { normalizer: (text: string) => text };
 
 describe('LineText', () => {
   it.each([
@@ -11,9 +13,11 @@ describe('LineText', () => {
     ['\nafter a break', [' ', 'after a break']],
   ])('draws %j as one text per line, blank lines one line high', (text, lines) => {
     render(<LineText text={text} style={{ fontSize: 18 }} />);
-    // The structure is the point here: one text view per line.
-    const drawn = screen.UNSAFE_getAllByType(Text);
-    expect(drawn.map((node) => node.props.children)).toEqual(lines);
-    expect(drawn.every((node) => node.props.style.fontSize === 18)).toBe(true);
+    const drawn = screen.getAllByText(/^/, asDrawn);
+    expect(drawn).toHaveLength(lines.length);
+    drawn.forEach((line, i) => {
+      expect(line).toHaveTextContent(lines[i]!, { exact: true, normalizer: asDrawn.normalizer });
+      expect(line).toHaveStyle({ fontSize: 18 });
+    });
   });
 });
