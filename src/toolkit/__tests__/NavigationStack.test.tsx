@@ -45,7 +45,10 @@ describe('NavigationStack', () => {
       wait(SLIDE_MS);
     }
     expect(navigator().depth).toBe(10);
-    expect(screen.getByTestId('navigation-stack').props.dataSet).toMatchObject({ depth: 10 });
+    expect(screen.getByTestId('navigation-stack')).toHaveProp(
+      'dataSet',
+      expect.objectContaining({ depth: 10 }),
+    );
     expect([...mounted].sort()).toEqual(['home', 'page 10', 'page 8', 'page 9']);
   });
 
