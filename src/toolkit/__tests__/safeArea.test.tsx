@@ -80,15 +80,15 @@ describe('safe areas', () => {
     expect(bodyBox()).toMatchObject({ paddingLeft: 59, paddingRight: 59, paddingBottom: 21 });
   });
 
-  it.each([PORTRAIT, LANDSCAPE])(
-    'keeps the drawer’s entries clear of the insets on its sides (%o)',
-    (insets) => {
-      render(screenFrame(insets, true));
-      expect(paintedBy(screen.getByText('Drawer', { includeHiddenElements: true }), DRAWER)).toMatchObject({
-        paddingTop: insets.top,
-        paddingLeft: insets.left,
-        paddingBottom: insets.bottom,
-      });
-    },
-  );
+  it.each([
+    ['upright', PORTRAIT],
+    ['turned', LANDSCAPE],
+  ])('keeps the drawer’s entries clear of the insets on its sides, %s', (_, insets) => {
+    render(screenFrame(insets, true));
+    expect(paintedBy(screen.getByText('Drawer', { includeHiddenElements: true }), DRAWER)).toMatchObject({
+      paddingTop: insets.top,
+      paddingLeft: insets.left,
+      paddingBottom: insets.bottom,
+    });
+  });
 });
