@@ -1,0 +1,61 @@
+// The import rules the linter holds the app to, tried on short texts linted as if they were these files.
+import path from 'node:path';
+
+import { ESLint } from 'eslint';
+
+const ROOT = path.join(__dirname, '..');
+
+async function ruleIdsFor(file: string, code: string): Promise<(string | null)[]> {
+  const eslint = new ESLint({
+    cwd: ROOT,
+    overrideConfigFile: true,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded as the linter loads it
+    overrideConfig: require('../eslint.config.js'),
+  });
+  const [result] = await eslint.lintText(code, { filePath: path.join(ROOT, file) });
+  return result!.messages.map((m) => m.ruleId);
+}
+
+describe('lint rules', () => {
+  it.each([
+    [
+      'src/content/screens/about.tsx',
+      "export { a } from '../../../config/buildSettings';\n",
+      'no-restricted-imports',
+    ],
+    [
+      'src/utils/appConfig.ts',
+      "export { a } from '../../config/adNetworks.json';\n",
+      'no-restricted-imports',
+    ],
+    ['src/content/chrome.tsx', "export { default } from 'react-native-appodeal';\n", 'no-restricted-imports'],
+    [
+      'src/utils/adSdk/index.ts',
+      "export { default } from 'react-native-appodeal';\n",
+      'no-restricted-imports',
+    ],
+    [
+      'src/utils/adSdk/appodeal.ts',
+      "export { a } from '../../../config/buildSettings';\n",
+      'no-restricted-imports',
+    ],
+    [
+      'src/content/model.ts',
+      "import { b } from './b';\nimport { a } from 'react';\n\nexport { a, b };\n",
+      'import/order',
+    ],
+  ])('flag %s for %j', async (file, code, rule) => {
+    expect(await ruleIdsFor(file, code)).toContain(rule);
+  });
+
+  it.each([
+    ['app.config.ts', "export { a } from './config/buildSettings';\n"],
+    ['src/utils/adSdk/appodeal.ts', "export { default } from 'react-native-appodeal';\n"],
+    [
+      'src/content/chrome.tsx',
+      "import { useState } from 'react';\n\nimport { colors } from '../theme';\nimport { Tuple } from './model';\n\nexport { colors, Tuple, useState };\n",
+    ],
+  ])('let %s have %j', async (file, code) => {
+    expect(await ruleIdsFor(file, code)).toEqual([]);
+  });
+});
