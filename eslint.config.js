@@ -38,6 +38,19 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [adSdkOnlyInAdapter], patterns: [noBuildConfig] }] },
   },
   {
+    files: ['src/**'],
+    ignores: ['src/theme/**', '**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*)$/]',
+          message: 'Colours come from the theme tokens in src/theme.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/utils/adSdk/appodeal.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [noBuildConfig] }] },
   },

@@ -1,4 +1,5 @@
-// The import rules the linter holds the app to, tried on short texts linted as if they were these files.
+// The rules the linter holds the app's imports and colours to, tried on short texts linted as if they
+// were these files.
 import path from 'node:path';
 
 import { ESLint } from 'eslint';
@@ -44,6 +45,8 @@ describe('lint rules', () => {
       "import { b } from './b';\nimport { a } from 'react';\n\nexport { a, b };\n",
       'import/order',
     ],
+    ['src/toolkit/Icon.tsx', "export const WHITE = '#FFFFFF';\n", 'no-restricted-syntax'],
+    ['src/content/chrome.tsx', "export const TINT = 'rgba(0, 0, 0, 0.2)';\n", 'no-restricted-syntax'],
   ])('flag %s for %j', async (file, code, rule) => {
     expect(await ruleIdsFor(file, code)).toContain(rule);
   });
@@ -55,6 +58,7 @@ describe('lint rules', () => {
       'src/content/chrome.tsx',
       "import { useState } from 'react';\n\nimport { colors } from '../theme';\nimport { Tuple } from './model';\n\nexport { colors, Tuple, useState };\n",
     ],
+    ['src/theme/index.ts', "export const WHITE = '#FFFFFF';\n"],
   ])('let %s have %j', async (file, code) => {
     expect(await ruleIdsFor(file, code)).toEqual([]);
   });
