@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hiddenFromAssistiveTech, useFocusWhile } from './accessibility';
+import { EdgeSwipe } from './EdgeSwipe';
 
 /** What code can do to a frame that is on screen. */
 export interface FrameController {
@@ -91,28 +92,31 @@ function DrawerFrame({ drawer, drawerBackground, frameKey, children }: DrawerFra
       }),
     [frameKey],
   );
+  const openBySwipe = useCallback(() => setOpen(true), []);
   return (
-    <Drawer
-      open={open}
-      // The drawer also reports the moves it was asked for; only its own (a swipe, a tap beside it) are news.
-      onOpen={() => !open && setOpen(true)}
-      onClose={() => open && setOpen(false)}
-      // Whichever side is not in use is out of reach of screen readers and the keyboard.
-      renderDrawerContent={() => (
-        <View ref={drawerContent} style={styles.fill} {...hiddenFromAssistiveTech(!open)}>
-          {drawer}
+    <EdgeSwipe enabled={!open} onSwipe={openBySwipe}>
+      <Drawer
+        open={open}
+        // The drawer also reports the moves it was asked for; only its own (a swipe, a tap beside it) are news.
+        onOpen={() => !open && setOpen(true)}
+        onClose={() => open && setOpen(false)}
+        // Whichever side is not in use is out of reach of screen readers and the keyboard.
+        renderDrawerContent={() => (
+          <View ref={drawerContent} style={styles.fill} {...hiddenFromAssistiveTech(!open)}>
+            {drawer}
+          </View>
+        )}
+        drawerType="front"
+        drawerStyle={{ backgroundColor: drawerBackground, ...drawerInsets }}
+        overlayAccessibilityLabel="Close navigation menu"
+        // Clipped, so the closed drawer never peeks in while the frame slides.
+        style={styles.clipped}
+      >
+        <View style={styles.fill} {...hiddenFromAssistiveTech(open)}>
+          {children}
         </View>
-      )}
-      drawerType="front"
-      drawerStyle={{ backgroundColor: drawerBackground, ...drawerInsets }}
-      overlayAccessibilityLabel="Close navigation menu"
-      // Clipped, so the closed drawer never peeks in while the frame slides.
-      style={styles.clipped}
-    >
-      <View style={styles.fill} {...hiddenFromAssistiveTech(open)}>
-        {children}
-      </View>
-    </Drawer>
+      </Drawer>
+    </EdgeSwipe>
   );
 }
 

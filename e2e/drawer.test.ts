@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  depth,
+  openApp,
+  PHONE,
+  press,
+  sharedBrowser,
+  tap,
+  toGuideHome,
+  topScreen,
+  waitSettled,
+} from './browser';
+
+const browser = sharedBrowser();
+
+type Pointer = 'touch' | 'mouse';
+interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** Drags a finger or the mouse from `from` to `to` in ten even steps over `ms`, stamped with that pace. */
+async function drag(page: Page, pointer: Pointer, from: Point, to: Point, ms: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const t0 = Date.now() / 1000;
+  const at = (i: number) => ({
+    x: from.x + ((to.x - from.x) * i) / 10,
+    y: from.y + ((to.y - from.y) * i) / 10,
+    timestamp: t0 + (ms / 1000) * (i / 10),
+  });
+  const send = (phase: 'start' | 'move' | 'end', i: number) => {
+    const { x, y, timestamp } = at(i);
+    if (pointer === 'touch') {
+      const type = { start: 'touchStart', move: 'touchMove', end: 'touchEnd' } as const;
+      const touchPoints = phase === 'end' ? [] : [{ x, y }];
+      return cdp.send('Input.dispatchTouchEvent', { type: type[phase], touchPoints, timestamp });
+    }
+    const type = { start: 'mousePressed', move: 'mouseMoved', end: 'mouseReleased' } as const;
+    const buttons = phase === 'end' ? 0 : 1;
+    return cdp.send('Input.dispatchMouseEvent', {
+      type: type[phase],
+      x,
+      y,
+      button: 'left',
+      buttons,
+      clickCount: 1,
+      timestamp,
+    });
+  };
+  await send('start', 0);
+  for (let i = 1; i <= 10; i++) await send('move', i);
+  await send('end', 10);
+  await cdp.detach();
+  await waitSettled(page);
+}
+
+/** Whether the top screen's drawer shows: its GUIDE entry lies on screen. */
+async function drawerShown(page: Page): Promise<boolean> {
+  const entry = topScreen(page).getByRole('button', { name: 'Guide', exact: true });
+  if (!(await entry.count())) return false;
+  const box = await entry.boundingBox();
+  return !!box && box.x >= 0 && box.x + box.width <= PHONE.width;
+}
+
+// Above the guide home's cards, so a mouse drag that is no swipe ends in a click on nothing.
+const Y = 130;
+const DRAGS: [what: string, from: Point, to: Point, ms: number, opens: boolean][] = [
+  ['a drag from the leading edge opens the drawer', { x: 4, y: Y }, { x: 200, y: Y + 10 }, 400, true],
+  ['so does a quick flick from the edge', { x: 4, y: Y }, { x: 34, y: Y }, 40, true],
+  ['a slow short drag from the edge does not', { x: 4, y: Y }, { x: 40, y: Y }, 600, false],
+  ['nor a drag that starts away from the edge', { x: 80, y: Y }, { x: 280, y: Y }, 400, false],
+  ['nor a drag down from the edge', { x: 4, y: Y }, { x: 12, y: Y + 200 }, 400, false],
+];
+
+for (const pointer of ['touch', 'mouse'] as const) {
+  test(`drawer screens, by ${pointer}: ${DRAGS.map(([what]) => what).join('; ')}`, async () => {
+    const page = await openApp(browser());
+    await toGuideHome(page);
+    for (const [what, from, to, ms, opens] of DRAGS) {
+      assert.equal(await drawerShown(page), false, `before: ${what}`);
+      await drag(page, pointer, from, to, ms);
+      assert.equal(await drawerShown(page), opens, what);
+      // A tap beside the open drawer closes it.
+      if (opens) await page.touchscreen.tap(PHONE.width - 10, Y);
+      await waitSettled(page);
+    }
+    // The About screen carries the drawer too.
+    await press(page, 'Open navigation menu');
+    await tap(page, 'About');
+    await drag(page, pointer, DRAGS[0]![1], DRAGS[0]![2], 400);
+    assert.ok(await drawerShown(page), 'the About screen opens its drawer by the swipe');
+  });
+}
+
+test('a pushed screen without a drawer ignores the edge swipe', async () => {
+  const page = await openApp(browser());
+  await tap(page, 'Next');
+  await drag(page, 'touch', DRAGS[0]![1], DRAGS[0]![2], 400);
+  assert.equal(await drawerShown(page), false);
+  assert.equal(await depth(page), 1);
+  assert.ok(await topScreen(page).getByRole('button', { name: 'Next' }).isVisible());
+});
