@@ -234,14 +234,16 @@ describe('offline prebuild: release gate', () => {
       }
     };
     expect(run(RELEASE_ENV)).toEqual({ status: 0, stderr: '' });
-    // The Gradle step may run without APP_VARIANT: the release rules apply all the same.
+    // The native step may run without APP_VARIANT, or with another: the release rules apply all the same.
     const { APP_VARIANT: _variant, ...withoutVariant } = RELEASE_ENV;
     expect(run(withoutVariant).status).toBe(0);
 
     const { APPODEAL_APP_KEY: _key, ...withoutKey } = RELEASE_ENV;
-    const missing = run(withoutKey);
-    expect(missing.status).toBe(1);
-    expect(missing.stderr).toMatch(/Build setting APPODEAL_APP_KEY is required for a release build/);
+    for (const settings of [withoutKey, { ...withoutKey, APP_VARIANT: 'development' }]) {
+      const missing = run(settings);
+      expect(missing.status).toBe(1);
+      expect(missing.stderr).toMatch(/Build setting APPODEAL_APP_KEY is required for a release build/);
+    }
 
     const malformed = `${KEY.slice(0, 40)}ZZZZZZZZ`;
     const broken = run({ ...RELEASE_ENV, APPODEAL_APP_KEY: malformed });
