@@ -8,6 +8,7 @@ import {
   setWindow,
   topScreen,
 } from '../../../test/test-utils';
+import { ContentColors } from '../chrome';
 
 const IN_PLACE = { x: 0, y: 0 };
 
@@ -73,12 +74,24 @@ describe('the drawer', () => {
     expect(drawerEntry('Guide')).toBeSelected();
   });
 
+  it('lays the highlight behind the selected entry only', () => {
+    renderGuideHome();
+    expect(drawerEntry('Guide')).toHaveStyle({ backgroundColor: '#30303030' });
+    expect(drawerEntry('About')).toHaveStyle({ backgroundColor: 'transparent' });
+  });
+
   it('opens no drawer while the registered frame is not on screen', () => {
     const c = new CContent();
     c.OpenGuidePage(); // built, never shown
     expect(c.appBarKey.current).toBeNull();
     render(c.AddAppBar('x', { showDrawer: true }));
     expect(() => fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }))).not.toThrow();
+  });
+});
+
+describe('the theme colours', () => {
+  it('are the main green and the second blue', () => {
+    expect(ContentColors).toEqual({ main: '#BEDE6C', second: '#97BBD6' });
   });
 });
 
