@@ -10,7 +10,7 @@ import type { SlideOffset } from '../src/toolkit/navigation/types';
 
 export * from '@testing-library/react-native';
 
-export interface Push {
+interface Push {
   readonly offset: SlideOffset;
   readonly page: ReactElement;
 }

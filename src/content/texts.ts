@@ -1,6 +1,6 @@
 // The app's own texts besides the catalogue: introduction pages, quiz and privacy policy.
 
-export interface IntroPage {
+interface IntroPage {
   readonly text: string;
   readonly image: string;
 }
@@ -34,7 +34,7 @@ export const INTRO_PAGES: readonly IntroPage[] = [
   },
 ];
 
-export interface QuizQuestion {
+interface QuizQuestion {
   readonly question: string;
   readonly answers: readonly string[];
 }

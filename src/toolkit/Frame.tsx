@@ -7,7 +7,7 @@ import { hiddenFromAssistiveTech, useFocusWhile } from './accessibility';
 import { EdgeSwipe } from './EdgeSwipe';
 
 /** What code can do to a frame that is on screen. */
-export interface FrameController {
+interface FrameController {
   openDrawer(): void;
   closeDrawer(): void;
 }

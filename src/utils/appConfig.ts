@@ -4,7 +4,7 @@ import Constants from 'expo-constants';
 
 import PRIVACY_DEFAULTS from './privacyDefaults.json';
 
-export interface AppConfig {
+interface AppConfig {
   /** The owner named in the privacy policy. */
   readonly privacyOwnerName: string;
   /** The contact address in the privacy policy. */
