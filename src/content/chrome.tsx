@@ -1,6 +1,6 @@
 // What every screen shares: colours, display-font text, the title bar, the drawer and the guide list row.
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors, sizes, spacing, textSizes, tints } from '../theme';
 import { currentEntry } from '../toolkit/accessibility';
@@ -11,6 +11,7 @@ import { IconButton } from '../toolkit/IconButton';
 import { LineText } from '../toolkit/LineText';
 import type { MaterialIconName } from '../toolkit/materialIcons';
 import { ProportionalImage } from '../toolkit/ProportionalImage';
+import { Tappable } from '../toolkit/Tappable';
 import { TitleBar } from '../toolkit/TitleBar';
 import { DRAWER_LOGO } from './assets';
 
@@ -26,8 +27,16 @@ export interface TextOptions {
   readonly fit?: boolean;
 }
 
+// The default look is compiled once: a list builds a hundred of these at a time.
+const textStyles = StyleSheet.create({ plain: { fontFamily: DISPLAY_FONT, color: colors.white } });
+
+function displayTextStyle(color?: string, size?: number): StyleProp<TextStyle> {
+  if (color === undefined && size === undefined) return textStyles.plain;
+  return [textStyles.plain, { color: color ?? colors.white, fontSize: size }];
+}
+
 export function velmoraText(text: string, { color, size, fit = false }: TextOptions = {}): ReactElement {
-  const style = { fontFamily: DISPLAY_FONT, color: color ?? colors.white, fontSize: size };
+  const style = displayTextStyle(color, size);
   if (text.includes('\n')) return <LineText text={text} style={style} fit={fit} />;
   return fit ? <FitText text={text} style={style} /> : <Text style={style}>{text}</Text>;
 }
@@ -92,10 +101,11 @@ export function drawer(
 export function GuideListRow({ title, onPress }: { readonly title: string; readonly onPress: () => void }) {
   const shown = title.toUpperCase();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={shown} onPress={onPress} style={styles.row}>
-      <View style={styles.rowTitle}>{velmoraText(shown)}</View>
+    <Tappable label={shown} onPress={onPress} style={styles.row}>
+      {/* Velmora text at its defaults, as one text view: a row's every view counts a hundred times over. */}
+      <Text style={[displayTextStyle(), styles.rowTitle]}>{shown}</Text>
       <Icon name="chevron_right" color={colors.white} />
-    </Pressable>
+    </Tappable>
   );
 }
 

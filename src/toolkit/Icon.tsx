@@ -1,19 +1,17 @@
 import type { ReactElement } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors, sizes } from '../theme';
-import { MATERIAL_ICONS, type MaterialIconName } from './materialIcons';
-
-interface Props {
-  readonly name: MaterialIconName;
-  readonly size?: number;
-  readonly color?: string;
-}
+import { ICON_DEFAULTS, ICON_VIEW_BOX, type IconProps } from './Icon.shared';
+import { MATERIAL_ICONS } from './materialIcons';
 
 /** A Material icon; decorative, so the control around it carries the label. */
-export function Icon({ name, size = sizes.icon, color = colors.white }: Props): ReactElement {
+export function Icon({
+  name,
+  size = ICON_DEFAULTS.size,
+  color = ICON_DEFAULTS.color,
+}: IconProps): ReactElement {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false} pointerEvents="none">
+    <Svg width={size} height={size} viewBox={ICON_VIEW_BOX} accessible={false} pointerEvents="none">
       <Path d={MATERIAL_ICONS[name]} fill={color} />
     </Svg>
   );

@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { regions } from '../src/data/characters';
+import { depth, openApp, sharedBrowser, tap, toRegion, topScreen, waitSettled } from './browser';
+
+const browser = sharedBrowser();
+
+const LARGEST = regions.reduce(
+  (best, r, i) => (r.characters.length > regions[best]!.characters.length ? i : best),
+  0,
+);
+const NAMES = regions[LARGEST]!.characters.map((c) => c.name.toUpperCase());
+
+/** The buttons a screen reader finds, from the browser's own accessibility tree, in its order. */
+async function buttonsInAccessibilityTree(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+    nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[];
+  };
+  await cdp.detach();
+  return nodes.filter((n) => !n.ignored && n.role?.value === 'button').map((n) => n.name?.value ?? '');
+}
+
+test('the largest list holds every row, in catalogue order, for the eye and for a screen reader', async () => {
+  const page = await openApp(browser());
+  await toRegion(page, LARGEST);
+  const labels = await topScreen(page)
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+  assert.deepEqual(labels, ['Back', ...NAMES]);
+  assert.deepEqual(await buttonsInAccessibilityTree(page), ['Back', ...NAMES]);
+
+  // The last row is reached by scrolling and shows its name.
+  const last = topScreen(page).getByRole('button', { name: NAMES.at(-1)!, exact: true });
+  await last.scrollIntoViewIfNeeded();
+  assert.equal((await last.innerText()).trim(), NAMES.at(-1));
+  assert.ok(await last.isVisible());
+});
+
+for (const key of ['Enter', ' ']) {
+  test(`a row opens its character from the keyboard too (${key === ' ' ? 'Space' : key})`, async () => {
+    const page = await openApp(browser());
+    await toRegion(page, LARGEST);
+    const from = await depth(page);
+    await topScreen(page).getByRole('button', { name: NAMES[1]!, exact: true }).focus();
+    await page.keyboard.press(key);
+    await page.waitForFunction(
+      (d) =>
+        Number(document.querySelector('[data-testid="navigation-stack"]')?.getAttribute('data-depth')) > d,
+      from,
+    );
+    await waitSettled(page);
+    assert.equal(await depth(page), from + 1, 'one press, one screen');
+    assert.equal((await page.getByRole('heading', { level: 1 }).innerText()).trim(), NAMES[1]);
+  });
+}
+
+test('a tapped row opens its own character', async () => {
+  const page = await openApp(browser());
+  await toRegion(page, LARGEST);
+  await tap(page, NAMES.at(-1)!);
+  assert.equal((await page.getByRole('heading', { level: 1 }).innerText()).trim(), NAMES.at(-1));
+});
