@@ -4,7 +4,18 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { QUIZ } from '../src/content/texts';
-import { nextFrames, openApp, PHONE, sharedBrowser, tap, toGuideHome, toQuiz, topScreen } from './browser';
+import { bosses } from '../src/data/bosses';
+import {
+  nextFrames,
+  openApp,
+  PHONE,
+  sharedBrowser,
+  tap,
+  toBoss,
+  toGuideHome,
+  toQuiz,
+  topScreen,
+} from './browser';
 
 const browser = sharedBrowser();
 
@@ -64,4 +75,30 @@ test('guide home: cards are H / N / 2 high with titles at H / N / 18', async () 
     .getByText('CHARACTERS', { exact: true })
     .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
   assert.ok(Math.abs(size - PHONE.height / 2 / 18) < 0.05, `title size ${size}`);
+});
+
+test("boss page: the picture spans the card from edge to edge, the text keeps the card's padding", async () => {
+  const page = await openApp(browser());
+  await toBoss(page, 1);
+  const picture = topScreen(page).getByRole('img', { name: bosses[1]!.name });
+  const { card, shown, firstLine } = await picture.evaluate((img) => {
+    const box = img.parentElement!;
+    const card = box.parentElement!;
+    const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT, (n) =>
+      n.textContent!.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP,
+    );
+    const range = document.createRange();
+    range.selectNodeContents(walker.nextNode()!);
+    const rect = (r: DOMRect) => ({ left: r.left, right: r.right, top: r.top });
+    return {
+      card: rect(card.getBoundingClientRect()),
+      shown: rect(box.getBoundingClientRect()),
+      firstLine: rect(range.getBoundingClientRect()),
+    };
+  });
+  assert.deepEqual(
+    [shown.left, shown.right, shown.top].map(Math.round),
+    [card.left, card.right, card.top].map(Math.round),
+  );
+  assert.ok(Math.abs(firstLine.left - card.left - 12) < 0.5, `text inset ${firstLine.left - card.left}`);
 });

@@ -23,15 +23,18 @@ export function bossPage(content: CContent, index: number): ReactElement {
     content,
     boss.name,
     () => content.OpenGuideBossesPage(),
-    <DetailCard>
-      {picture ? (
-        <ProportionalImage
-          source={picture}
-          width={screenResolution().item1}
-          resizeMode="contain"
-          label={boss.name}
-        />
-      ) : null}
+    <DetailCard
+      picture={
+        picture ? (
+          <ProportionalImage
+            source={picture}
+            width={screenResolution().item1}
+            resizeMode="contain"
+            label={boss.name}
+          />
+        ) : null
+      }
+    >
       {content.VelmoraText(`\n${boss.description.toUpperCase()}`)}
     </DetailCard>,
   );

@@ -60,16 +60,31 @@ export function guideListScreen(
   return guideScreen(content, title, parent, rows);
 }
 
-export function DetailCard({ children }: { readonly children: ReactNode }): ReactElement {
-  return <View style={styles.card}>{children}</View>;
+interface DetailCardProps {
+  /** Spans the card's full width along its top edge; the text below keeps the card's padding. */
+  readonly picture?: ReactNode;
+  readonly children: ReactNode;
+}
+
+export function DetailCard({ picture, children }: DetailCardProps): ReactElement {
+  return (
+    <View style={styles.card}>
+      {picture}
+      <View style={picture ? styles.textUnderPicture : styles.text}>{children}</View>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   content: { paddingVertical: spacing.xs },
   card: {
     margin: spacing.s,
-    padding: spacing.m,
     borderRadius: radii.card,
     backgroundColor: tints.card,
+    // Rounds the picture's top corners with the card's.
+    overflow: 'hidden',
   },
+  text: { padding: spacing.m },
+  // The text's own leading line break is the gap under the picture.
+  textUnderPicture: { paddingHorizontal: spacing.m, paddingBottom: spacing.m },
 });
