@@ -109,10 +109,14 @@ async function walk(browser: Browser, url: string, seed: number, taps: number): 
   for (let i = 0; i <= taps && failures.length === 0; i += 1) {
     // Now and then scroll the top list first, so rows below the fold get their turn too; tap at
     // once half the time, and otherwise wait for the drawer's transition as a person would.
-    const state = await screenState(page, {
-      scroll: random() < 0.25 ? random() : undefined,
-      settle: random() < 0.5,
-    });
+    const scroll = random() < 0.25 ? random() : undefined;
+    const settle = random() < 0.5;
+    let state = await screenState(page, { scroll, settle });
+    if (state.controls.length === 0 && !settle) {
+      // A closing drawer can cover every control for a moment: look again once it has closed.
+      const settled = await screenState(page, { settle: true });
+      state = { ...settled, taps: [...state.taps, ...settled.taps] };
+    }
     await followShows(page, shows);
     if (before) {
       // Judged by what the tap reached, not what was aimed at: a control may move away (a drawer
