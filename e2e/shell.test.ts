@@ -17,7 +17,7 @@ test('starts on the first introduction page, unpushed', async () => {
 
 /**
  * Clicks a control of the top screen and samples, on every frame for 450 ms, the new screen's left
- * edge and whether the stack marks itself settled.
+ * edge at that frame's time and whether the stack marks itself settled.
  */
 async function sampleSlide(page: Page, label: string) {
   return page.evaluate(async (name) => {
@@ -30,20 +30,32 @@ async function sampleSlide(page: Page, label: string) {
     (control as HTMLElement).click();
     const out: { t: number; x: number; settled: boolean }[] = [];
     await new Promise<void>((done) => {
-      const frame = () => {
+      const frame = (now: number) => {
         const top = layers[layers.length - 1] as HTMLElement;
         out.push({
-          t: performance.now() - start,
+          t: now - start,
           x: top.getBoundingClientRect().left,
           settled: stack.getAttribute('data-settled') === 'true',
         });
-        if (performance.now() - start < 450) requestAnimationFrame(frame);
+        if (now - start < 450) requestAnimationFrame(frame);
         else done();
       };
       requestAnimationFrame(frame);
     });
     return out;
   }, label);
+}
+
+/** The least-squares line through the samples, and how far the farthest one lies off it. */
+function fitLine(samples: readonly { t: number; x: number }[]) {
+  const n = samples.length;
+  const mt = samples.reduce((a, s) => a + s.t, 0) / n;
+  const mx = samples.reduce((a, s) => a + s.x, 0) / n;
+  const slope =
+    samples.reduce((a, s) => a + (s.t - mt) * (s.x - mx), 0) /
+    samples.reduce((a, s) => a + (s.t - mt) ** 2, 0);
+  const offLine = Math.max(...samples.map((s) => Math.abs(mx + slope * (s.t - mt) - s.x)));
+  return { slope, offLine };
 }
 
 const SLIDES: [move: string, before: (page: Page) => Promise<void>, control: string, offset: number][] = [
@@ -53,29 +65,31 @@ const SLIDES: [move: string, before: (page: Page) => Promise<void>, control: str
 ];
 
 for (const [move, before, control, offset] of SLIDES) {
-  test(`${move}, linearly over 300 ms, the stack settled only at its end`, async () => {
+  test(`${move}, on a straight line over 300 ms, the stack settled only at its end`, async () => {
     const page = await openApp(browser());
     await setAdMode(page, 'not-ready');
     await before(page);
     const samples = await sampleSlide(page, control);
     const start = offset * PHONE.width;
-    const moving = samples.filter((s) => s.t > 40 && s.t < 260);
-    assert.ok(moving.length >= 3, `too few frames sampled: ${JSON.stringify(samples)}`);
-    for (const s of moving) {
-      const expected = start * (1 - s.t / 300);
-      assert.ok(Math.abs(s.x) <= Math.abs(start) + 1, `x ${s.x} out of range at ${s.t}`);
-      assert.ok(
-        Math.abs(s.x - expected) <= Math.abs(start) * 0.25,
-        `x ${s.x} at ${s.t} ms, expected ${expected}`,
-      );
-    }
-    const early = samples.filter((s) => s.t < 280);
+    const seen = JSON.stringify(samples);
+    // The pushed screen is on screen from the first frame on, never beyond where it starts.
     assert.ok(
-      early.every((s) => !s.settled),
-      `settled during the slide: ${JSON.stringify(early)}`,
+      samples.every((s) => Math.abs(s.x) <= Math.abs(start) + 0.5 && s.x * start >= 0),
+      `out of range: ${seen}`,
     );
     const last = samples[samples.length - 1]!;
     assert.deepEqual([last.x, last.settled], [0, true]);
+    assert.ok(
+      samples.filter((s) => s.t < 280).every((s) => !s.settled),
+      `settled during the slide: ${seen}`,
+    );
+    if (offset === 0) return;
+    const moving = samples.filter((s) => Math.abs(s.x) > 0.5 && Math.abs(s.x) < Math.abs(start) - 0.5);
+    assert.ok(moving.length >= 8, `too few frames in flight: ${seen}`);
+    const { slope, offLine } = fitLine(moving);
+    assert.ok(offLine < 0.75, `${offLine.toFixed(2)} px off a straight line: ${seen}`);
+    const lasts = Math.abs(start / slope);
+    assert.ok(Math.abs(lasts - 300) < 9, `the slide lasts ${lasts.toFixed(1)} ms: ${seen}`);
   });
 }
 
