@@ -26,6 +26,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   console.error = reportError;
   if (reported.length > 0) throw new Error(`console.error during the test:\n${reported[0]}`);
 });

@@ -1,4 +1,5 @@
-// Renders the app the way main() does, with the real navigation stack, and records every push.
+// Renders the app the way main() does, with the real navigation stack, and records every push. Time is
+// the test's own: a slide runs to its end when the test moves the clock, inside act(), as on a device.
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
@@ -6,6 +7,7 @@ import { Dimensions } from 'react-native';
 import { content, ContentWidget } from '../src/main';
 import { lastContext, recordContext } from '../src/main/screen';
 import { NavigationStack } from '../src/toolkit/navigation/NavigationStack';
+import { SLIDE_MS } from '../src/toolkit/navigation/SlideTransition.shared';
 import type { SlideOffset } from '../src/toolkit/navigation/types';
 
 export * from '@testing-library/react-native';
@@ -17,6 +19,7 @@ interface Push {
 
 /** Renders the host as the bottom of a real stack; `pushes` records every screen pushed onto it. */
 export function renderApp(func: () => ReactElement | null = () => content().OpenOnboardingPage(0)) {
+  jest.useFakeTimers();
   const pushes: Push[] = [];
   const utils = render(<NavigationStack home={<ContentWidget func={func} />} onBuild={recordContext} />);
   const navigator = lastContext().navigator;
@@ -34,9 +37,10 @@ export function topScreen() {
   return within(layers[layers.length - 1] as never);
 }
 
-/** Presses the control of that name on the newest screen, as a user would. */
+/** Presses the control of that name on the newest screen, as a user would, and waits out the slide. */
 export function pressButton(name: string): void {
   fireEvent.press(topScreen().getByRole('button', { name }));
+  act(() => jest.advanceTimersByTime(SLIDE_MS));
 }
 
 /** Sets the window and screen size the app reads, in logical pixels. */

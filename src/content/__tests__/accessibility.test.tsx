@@ -7,7 +7,7 @@ import { act, pressButton, render, renderApp, screen, setWindow, topScreen } fro
 beforeAll(() => setWindow(390, 800));
 
 /** Lets the frames the mocked animation libraries queued run. */
-const nextFrame = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const nextFrame = () => act(() => jest.runOnlyPendingTimers());
 
 describe('the drawer as a screen reader meets it', () => {
   it('hides its entries while closed, and the screen behind it while open', async () => {

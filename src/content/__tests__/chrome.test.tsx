@@ -24,22 +24,17 @@ function renderGuideHome() {
   return { c, pushes };
 }
 
-/** Lets the animation frames that the mocked animation libraries queued run, outside any act(). */
-function nextFrame(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 beforeAll(() => setWindow(390, 800));
 
 describe('the drawer', () => {
-  it('opens from the menu control and answers its own opening with no further update', async () => {
+  it('opens from the menu control and answers its own opening with no further update', () => {
     const { c } = renderGuideHome();
     const open = jest.spyOn(c.appBarKey.current!, 'openDrawer');
-    pressButton('Open navigation menu');
+    fireEvent.press(topScreen().getByRole('button', { name: 'Open navigation menu' }));
     expect(open).toHaveBeenCalledTimes(1);
     // The drawer reports the opening back once its frame has run; a state update from that report
     // would come outside act() and fail the test.
-    await nextFrame();
+    jest.runOnlyPendingTimers();
   });
 
   it('does nothing for the highlighted entry and keeps the drawer open', () => {
