@@ -19,6 +19,9 @@ import {
 
 const browser = sharedBrowser();
 
+const LANDSCAPE = { width: PHONE.height, height: PHONE.width };
+const SMALL_PHONE = { width: 320, height: 568 };
+
 async function box(page: Page, testId: string) {
   return (await topScreen(page).getByTestId(testId).boundingBox())!;
 }
@@ -56,15 +59,114 @@ test('quiz: the question is centred on top, the answers 66 high from 24 below it
   assert.ok(Math.abs(second.y - (first.y + first.height) - 8) < 0.5);
 });
 
-test('a screen built before a resize keeps its size; the next one takes the new size', async () => {
+test('after a rotation the pushed screen keeps its build-time size; the host, rebuilt, sizes the next one', async () => {
   const page = await openApp(browser());
   await toQuiz(page);
-  await page.setViewportSize({ width: 700, height: 500 });
+  await page.setViewportSize(LANDSCAPE);
   await nextFrames(page);
   assert.equal((await box(page, 'quiz-body')).width, PHONE.width);
   await tap(page, QUIZ[0]!.answers[0]!.toUpperCase());
-  assert.equal((await box(page, 'quiz-body')).width, 700);
+  assert.equal((await box(page, 'quiz-body')).width, LANDSCAPE.width);
 });
+
+/** A fresh app turned to `size` on its first page, which the host rebuilds: later screens are built at it. */
+async function openAt(size: { width: number; height: number }): Promise<Page> {
+  const page = await openApp(browser());
+  await page.setViewportSize(size);
+  await page.waitForFunction(
+    (width) =>
+      document.querySelector('[data-testid="onboarding-area"]')!.getBoundingClientRect().width > width - 40,
+    size.width,
+  );
+  return page;
+}
+
+for (const size of [SMALL_PHONE, LANDSCAPE]) {
+  test(`onboarding at ${size.width}x${size.height}: the page scrolls inside its panel, which stays 50 clear of the buttons`, async () => {
+    const page = await openAt(size);
+    const area = await box(page, 'onboarding-area');
+    const panel = await box(page, 'onboarding-panel');
+    assert.ok(
+      Math.abs(panel.y + panel.height - (area.y + area.height - 50)) < 0.5,
+      `panel ends at ${panel.y + panel.height}`,
+    );
+    const next = await buttonBox(page, 'Next');
+    assert.ok(Math.abs(next.y + next.height - (area.y + area.height)) < 0.5);
+    const scrolled = await topScreen(page)
+      .getByTestId('onboarding-panel')
+      .evaluate((el) => {
+        const scroller = [...el.querySelectorAll('*')].find((e) => e.scrollHeight > e.clientHeight + 1)!;
+        scroller.scrollTop = scroller.scrollHeight;
+        return scroller.scrollTop;
+      });
+    assert.ok(scrolled > 0, 'the panel did not scroll');
+  });
+}
+
+test('quiz in landscape: the question box is as wide as its longest line, centred', async () => {
+  const page = await openAt(LANDSCAPE);
+  await toQuiz(page);
+  const body = await box(page, 'quiz-body');
+  const {
+    box: question,
+    longestLine,
+    padding,
+  } = await topScreen(page)
+    .getByTestId('quiz-question')
+    .evaluate((el) => {
+      const range = document.createRange();
+      const widths = [...el.querySelectorAll('*')]
+        .filter((e) => e.childElementCount === 0 && e.textContent!.trim())
+        .map((e) => {
+          range.selectNodeContents(e);
+          return range.getBoundingClientRect().width;
+        });
+      const style = getComputedStyle(el);
+      return {
+        box: el.getBoundingClientRect().toJSON() as DOMRect,
+        longestLine: Math.max(...widths),
+        padding: parseFloat(style.paddingLeft) + parseFloat(style.paddingRight),
+      };
+    });
+  assert.ok(question.width < body.width - 100, `the box spans ${question.width} of ${body.width}`);
+  assert.ok(
+    Math.abs(question.width - padding - longestLine) < 1,
+    `box ${question.width}, line ${longestLine}`,
+  );
+  const left = question.x - body.x;
+  const right = body.x + body.width - (question.x + question.width);
+  assert.ok(Math.abs(left - right) < 1, `off centre: ${left} / ${right}`);
+});
+
+/** The guide home's centred content (the cards' scroll area with its margin) and the area under the title bar. */
+async function guideHomeGeometry(page: Page) {
+  return topScreen(page)
+    .getByRole('button', { name: 'CHARACTERS' })
+    .evaluate((card) => {
+      let scroller = card.parentElement!;
+      while (getComputedStyle(scroller).overflowY === 'visible') scroller = scroller.parentElement!;
+      const style = getComputedStyle(scroller);
+      const rect = scroller.getBoundingClientRect();
+      const top = rect.top - parseFloat(style.marginTop);
+      const height = rect.height + parseFloat(style.marginTop) + parseFloat(style.marginBottom);
+      const bar = document.querySelectorAll('[role="banner"]');
+      const areaTop = bar[bar.length - 1]!.getBoundingClientRect().bottom;
+      return { gap: top - areaTop, content: height, area: innerHeight - areaTop };
+    });
+}
+
+for (const size of [PHONE, LANDSCAPE]) {
+  test(`guide home at ${size.width}x${size.height}: the cards centred in a box 1.6 times their height, at most the area`, async () => {
+    const page = await openAt(size);
+    await toGuideHome(page);
+    const { gap, content, area } = await guideHomeGeometry(page);
+    const boxHeight = Math.min(1.6 * content, area);
+    assert.ok(
+      Math.abs(gap - (boxHeight - content) / 2) < 0.5,
+      `gap ${gap} over content ${content} in ${area}`,
+    );
+  });
+}
 
 test('guide home: cards are H / N / 2 high with titles at H / N / 18', async () => {
   const page = await openApp(browser());
