@@ -27,9 +27,10 @@ describe('the web page head', () => {
     for (const { href } of preloads) expect(existsSync(path.join(root, href))).toBe(true);
   });
 
-  it('declares the display font under the family the app asks for, from the preloaded file', () => {
+  it('declares and loads the display font under the family the app asks for, from the preloaded file', () => {
     const face = /@font-face\s*{\s*font-family:\s*([^;]+);\s*src:\s*url\(([^)]+)\)/.exec(page);
     expect(face?.[1]).toBe(DISPLAY_FONT);
     expect(face?.[2]).toBe(preloads[0]?.href);
+    expect(page).toContain(`document.fonts.load('1em ${DISPLAY_FONT}')`);
   });
 });
