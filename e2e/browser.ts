@@ -14,6 +14,8 @@
  *   topScreen(page): Locator               the newest screen on the stack
  *   waitSettled(page)                      until no slide and no other animation runs in the stack
  *   nextFrames(page)                       until the page has rendered twice more (after a resize)
+ *   turnTo(page, size)                     on the first intro page: the window resized (a phone turned),
+ *                                          once the host has rebuilt at it; later screens are built at it
  *   tap(page, name)                        taps a control of the top screen by accessible name, waits
  *                                          for the new screen and for the stack to settle
  *   press(page, name)                      the same for a control that changes no screen (the menu
@@ -126,6 +128,18 @@ export async function nextFrames(page: Page): Promise<void> {
   await page.evaluate(async () => {
     for (let i = 0; i < 2; i++) await new Promise(requestAnimationFrame);
   });
+}
+
+/** Resizes the window on the first intro page and waits for the host to rebuild at the new size. */
+export async function turnTo(page: Page, size: { readonly width: number; readonly height: number }) {
+  await page.setViewportSize(size);
+  await page.waitForFunction(
+    ({ selector, width }) => {
+      const next = document.querySelector(`${selector} [role="button"][aria-label="Next"]`);
+      return !!next && Math.abs(next.getBoundingClientRect().right - width) < 40;
+    },
+    { selector: STACK, width: size.width },
+  );
 }
 
 function control(page: Page, name: string | RegExp): Locator {

@@ -15,6 +15,7 @@ import {
   toGuideHome,
   toQuiz,
   topScreen,
+  turnTo,
 } from './browser';
 
 const browser = sharedBrowser();
@@ -69,15 +70,10 @@ test('after a rotation the pushed screen keeps its build-time size; the host, re
   assert.equal((await box(page, 'quiz-body')).width, LANDSCAPE.width);
 });
 
-/** A fresh app turned to `size` on its first page, which the host rebuilds: later screens are built at it. */
+/** A fresh app turned to `size` on its first page, so that the screens built after it follow it. */
 async function openAt(size: { width: number; height: number }): Promise<Page> {
   const page = await openApp(browser());
-  await page.setViewportSize(size);
-  await page.waitForFunction(
-    (width) =>
-      document.querySelector('[data-testid="onboarding-area"]')!.getBoundingClientRect().width > width - 40,
-    size.width,
-  );
+  await turnTo(page, size);
   return page;
 }
 
