@@ -19,7 +19,7 @@ function filesWithKey(dir: string): string[] {
     .filter((file) => readFileSync(file).includes(KEY));
 }
 
-test('a web export with the ad key set carries it in no file, even right after a build that did', () => {
+test('a web export in a store build environment builds and carries the ad key in no file, even right after a build that did', () => {
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', APPODEAL_APP_KEY: KEY };
   // A plain export with the key: it shows the key would leak, and leaves it in the bundler's cache.
   const plain = path.join(work, 'plain');
@@ -33,13 +33,17 @@ test('a web export with the ad key set carries it in no file, even right after a
   );
   assert.notDeepEqual(filesWithKey(plain), [], 'the plain export should carry the key');
 
-  const saved = process.env.APPODEAL_APP_KEY;
-  process.env.APPODEAL_APP_KEY = KEY;
+  // Then our export in a store build's environment: it must build (the web is never a store build) and
+  // leave the key out.
+  const saved = { APPODEAL_APP_KEY: process.env.APPODEAL_APP_KEY, APP_VARIANT: process.env.APP_VARIANT };
+  Object.assign(process.env, { APPODEAL_APP_KEY: KEY, APP_VARIANT: 'release' });
   try {
     const own = exportWeb(path.join(work, 'own'));
     assert.deepEqual(filesWithKey(own), []);
   } finally {
-    if (saved === undefined) delete process.env.APPODEAL_APP_KEY;
-    else process.env.APPODEAL_APP_KEY = saved;
+    for (const [name, value] of Object.entries(saved)) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
   }
 });

@@ -16,7 +16,8 @@ export function webExportDir() {
 /**
  * Builds the web version of the project in `cwd` into `outDir`. The web build shows no real ads and its
  * bundle embeds the app config, so the ad network's key is cleared; the bundler's cache is cleared too,
- * since it would otherwise hand back a bundle built while a key was set.
+ * since it would otherwise hand back a bundle built while a key was set. The web build is a preview, never
+ * a store build, so the release gate (which demands the key) does not apply to it.
  */
 export function exportWeb(outDir = webExportDir(), { cwd = process.cwd() } = {}) {
   execFileSync(
@@ -25,7 +26,7 @@ export function exportWeb(outDir = webExportDir(), { cwd = process.cwd() } = {})
     {
       cwd,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', APPODEAL_APP_KEY: '' },
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', APPODEAL_APP_KEY: '', APP_VARIANT: '' },
     },
   );
   linkPageAssets(path.resolve(outDir));
