@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -9,14 +8,7 @@ import { bosses } from '../src/data/bosses';
 import { regions } from '../src/data/characters';
 import { depth, openApp, press, setAdMode, sharedBrowser, tap, toCharacter, topScreen } from './browser';
 
-const SHOTS = 'artifacts/screenshots';
-
-mkdirSync(SHOTS, { recursive: true });
 const browser = sharedBrowser();
-
-async function shot(page: Page, name: string) {
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 async function title(page: Page): Promise<string> {
   return (await topScreen(page).getByRole('heading').first().innerText()).trim();
@@ -37,39 +29,31 @@ test('walks the whole app: intro, quiz, every region, a character, the bosses, t
     await tap(page, name);
   };
   const openDrawer = () => press(page, 'Open navigation menu');
-  await shot(page, '01-onboarding');
 
   for (let i = 0; i < 3; i++) await tapCounted('Next');
   assert.equal(await title(page), 'BEFORE WE START...');
-  await shot(page, '02-quiz');
   for (const [i, q] of QUIZ.entries()) await tapCounted(q.answers[i % 4]!.toUpperCase());
   assert.equal(await title(page), 'VELMORA');
-  await shot(page, '03-guide-home');
 
   await openDrawer();
-  await shot(page, '04-drawer');
   await tapCounted('About');
   assert.equal(await title(page), 'PRIVACY POLICY');
-  await shot(page, '05-about');
   await openDrawer();
   await tapCounted('Guide');
   assert.equal(await title(page), 'VELMORA');
 
   await tapCounted('CHARACTERS');
   assert.equal(await rowCount(page), regions.length);
-  await shot(page, '06-regions');
   for (const [r, region] of regions.entries()) {
     await tapCounted(region.name.toUpperCase());
     assert.equal(await title(page), region.name.toUpperCase());
     assert.equal(await rowCount(page), region.characters.length, `rows of ${region.name}`);
     if (r === 0) {
-      await shot(page, '07-region');
       const longest = region.characters.reduce((a, b) =>
         b.description.length > a.description.length ? b : a,
       );
       await tapCounted(longest.name.toUpperCase());
       assert.equal(await title(page), longest.name.toUpperCase());
-      await shot(page, '08-character');
       await tapCounted('Back');
       assert.equal(await title(page), region.name.toUpperCase());
     }
@@ -81,10 +65,8 @@ test('walks the whole app: intro, quiz, every region, a character, the bosses, t
 
   await tapCounted('BOSSES');
   assert.equal(await rowCount(page), bosses.length);
-  await shot(page, '09-bosses');
   await tapCounted(bosses[6]!.name.toUpperCase());
   assert.match(await topScreen(page).innerText(), /風の中の刃/);
-  await shot(page, '10-boss');
   await tapCounted('Back');
   assert.equal(await title(page), 'BOSSES');
   await tapCounted('Back');
