@@ -1,0 +1,7 @@
+// The part of react-native-web the app calls by its own name: it ships no types of its own.
+declare module 'react-native-web' {
+  import type { ReactElement } from 'react';
+
+  /** A DOM element of `type` from React Native props: styles resolved, accessibility props mapped. */
+  export function unstable_createElement(type: string, props: object): ReactElement;
+}
