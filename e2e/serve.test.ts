@@ -6,7 +6,7 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { resolveAssetPaths } from '../scripts/pageAssets.mjs';
+import { prioritiseAppScript, resolveAssetPaths } from '../scripts/pageAssets.mjs';
 import { precompress } from '../scripts/precompress.mjs';
 import { serve } from '../scripts/serve.mjs';
 import { openApp, sharedBrowser } from './browser';
@@ -141,6 +141,21 @@ describe('asset paths in the page template', () => {
     );
   });
 
+  test('the app script is fetched at high priority, other scripts left as they are', () => {
+    const cases = [
+      [
+        '<script src="/_expo/a.js" defer></script>',
+        '<script src="/_expo/a.js" defer fetchpriority="high"></script>',
+      ],
+      [
+        '<script src="/a.js" fetchpriority="low"></script>',
+        '<script src="/a.js" fetchpriority="low"></script>',
+      ],
+      ['<script>inline()</script>', '<script>inline()</script>'],
+    ];
+    for (const [html, expected] of cases) assert.equal(prioritiseAppScript(html!), expected);
+  });
+
   test('stop the build when the export lacks the file', () => {
     const html = '<link rel="preload" href="/assets/fonts/Other.ttf" as="font" />';
     assert.throws(() => resolveAssetPaths(html, exported), /names \/assets\/fonts\/Other\.ttf/);
@@ -157,6 +172,7 @@ describe('the app as served', () => {
     const html = decoded(page).toString('utf8');
     assert.match(html, /<meta\s+name="description"\s+content="[^"]{50,}"/);
     assert.match(html, /<meta name="theme-color" content="#[0-9A-Fa-f]{6}"/);
+    assert.match(html, /<script src="\/_expo\/static\/js\/web\/[^"]+\.js" defer fetchpriority="high">/);
     const preloads = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="(\w+)"/g)];
     assert.deepEqual(
       preloads.map((m) => m[2]),

@@ -1,6 +1,6 @@
 // The page template (public/index.html) names packaged assets by their source path, since their exported
 // names carry a content hash only known after the build. This points each of them at the file the export
-// wrote.
+// wrote, and asks for the app's script as early as for the assets the head preloads.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -24,12 +24,22 @@ export function resolveAssetPaths(html, exported) {
   });
 }
 
+/**
+ * `html` with the bundler's script tag fetched at high priority: a deferred script is otherwise asked for
+ * only after the head's preloads, though nothing shows before it has run.
+ */
+export function prioritiseAppScript(html) {
+  return html.replace(/<script (src="[^"]+"[^>]*?)>/g, (tag, attributes) =>
+    attributes.includes('fetchpriority') ? tag : `<script ${attributes} fetchpriority="high">`,
+  );
+}
+
 export function linkPageAssets(outDir) {
   const page = path.join(outDir, 'index.html');
   const exported = readdirSync(outDir, { recursive: true }).map(
     (file) => `/${String(file).split(path.sep).join('/')}`,
   );
-  writeFileSync(page, resolveAssetPaths(readFileSync(page, 'utf8'), exported));
+  writeFileSync(page, prioritiseAppScript(resolveAssetPaths(readFileSync(page, 'utf8'), exported)));
 }
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
