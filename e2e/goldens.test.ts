@@ -54,7 +54,8 @@ function compare(name: string, shot: PNG): number {
   const golden = PNG.sync.read(readFileSync(`${GOLDENS}/${name}.png`));
   assert.deepEqual([shot.width, shot.height], [golden.width, golden.height], `${name}: size`);
   const diff = new PNG({ width: shot.width, height: shot.height });
-  const count = pixelmatch(shot.data, golden.data, diff.data, shot.width, shot.height, { threshold: 0.1 });
+  // The drawing is the same from run to run, so even a faint change of colour counts.
+  const count = pixelmatch(shot.data, golden.data, diff.data, shot.width, shot.height, { threshold: 0.01 });
   if (count > 0) {
     mkdirSync(ARTIFACTS, { recursive: true });
     writeFileSync(`${ARTIFACTS}/${name}.png`, PNG.sync.write(shot));

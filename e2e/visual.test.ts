@@ -36,6 +36,8 @@ const LIST_ROW = rgba(0, 0, 0, 0.3);
 const CARD = rgba(0, 0, 0, 0.45);
 
 const DISPLAY = 'MOSSA';
+/** How far in from a row's edge its text starts and its chevron ends: the row's small margin. */
+const ROW_INSET = 24;
 /** The toolkit's default text size. */
 const DEFAULT_SIZE = 14;
 
@@ -86,8 +88,11 @@ interface Look {
   /** The title bar's one control, if any. */
   readonly leading: IconName | null;
   readonly texts: readonly Shown[];
-  /** Texts that lie on a control, with the icon the control shows. */
-  readonly controls?: readonly [text: string, icon: IconName][];
+  /**
+   * Texts that lie on a control, with the icon the control shows (none: null). A row's text starts at
+   * its leading edge and its chevron stands at the trailing one.
+   */
+  readonly controls?: readonly [text: string, icon: IconName | null, row?: 'row'][];
   /** The fill of the drawer entry that holds each label, when the drawer is built. */
   readonly drawer?: readonly [label: string, fill: Rgba][];
   /** A blank line under the first text, as high as one of its lines, before the second. */
@@ -100,8 +105,8 @@ const BOSS = bosses[0]!;
 const upper = (s: string) => s.toUpperCase();
 const rows = (names: readonly string[]): Shown[] =>
   names.map((n) => displayText(upper(n), DEFAULT_SIZE, LIST_ROW));
-const rowIcons = (names: readonly string[]): [string, IconName][] =>
-  names.map((n) => [upper(n), 'chevron_right']);
+const rowIcons = (names: readonly string[]): [string, IconName, 'row'][] =>
+  names.map((n) => [upper(n), 'chevron_right', 'row']);
 const DRAWER_ENTRIES: [string, IconName][] = [
   ['GUIDE', 'library_books'],
   ['ABOUT', 'info'],
@@ -124,6 +129,8 @@ const LOOKS: Record<string, Look> = {
       displayText(upper(`QUESTION 1\n${QUIZ[0]!.question}`), 18, QUESTION_BOX),
       ...QUIZ[0]!.answers.map((a) => displayText(upper(a), 16, ANSWER_ROW)),
     ],
+    // Answers are left-aligned, with no icon.
+    controls: QUIZ[0]!.answers.map((a) => [upper(a), null, 'row']),
   },
   'guide home': {
     leading: 'dashboard',
@@ -202,6 +209,10 @@ interface Found {
   readonly fill?: string;
   /** The path data of the icon on the control that holds it. */
   readonly icon?: string | null;
+  /** How far the text's first line starts from the control's leading edge. */
+  readonly fromStart?: number;
+  /** How far the icon ends from the control's trailing edge. */
+  readonly iconFromEnd?: number;
 }
 
 /** Reads each text off the screen as drawn; runs in the page. */
@@ -239,6 +250,10 @@ function readTexts(top: Element, texts: readonly string[]): Found[] {
     const holder = firstTextHolder(exact[0]!);
     const style = getComputedStyle(holder);
     const control = exact[0]!.closest('button, [role="button"]');
+    const controlBox = control?.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(holder);
+    const iconBox = control?.querySelector('svg')?.getBoundingClientRect();
     return {
       text,
       count: exact.length,
@@ -247,6 +262,8 @@ function readTexts(top: Element, texts: readonly string[]): Found[] {
       color: style.color,
       fill: fillOf(holder),
       icon: control ? (control.querySelector('svg path')?.getAttribute('d') ?? null) : undefined,
+      fromStart: controlBox && range.getClientRects()[0]!.left - controlBox.left,
+      iconFromEnd: controlBox && iconBox && controlBox.right - iconBox.right,
     };
   });
 }
@@ -337,9 +354,13 @@ test('every kind of screen shows its texts, fills and icons as designed', async 
       if (!sameColour(bar.frame, MAIN)) faults.push(`frame in ${bar.frame}`);
       if (bar.icon !== (look.leading && iconPath(look.leading))) faults.push(`title bar icon ${bar.icon}`);
 
-      look.controls?.forEach(([text, icon], i) => {
+      look.controls?.forEach(([text, icon, row], i) => {
         const got = found[look.texts.length + i]!;
-        if (got.icon !== iconPath(icon)) faults.push(`${short(text)} shows icon ${got.icon}`);
+        if (got.icon !== (icon && iconPath(icon))) faults.push(`${short(text)} shows icon ${got.icon}`);
+        if (row && !(got.fromStart! <= ROW_INSET)) faults.push(`${short(text)} starts ${got.fromStart} in`);
+        if (row && icon && !(got.iconFromEnd! <= ROW_INSET)) {
+          faults.push(`${short(text)}: its icon ends ${got.iconFromEnd} before the row's end`);
+        }
       });
       for (const [label, fill] of look.drawer ?? []) {
         const entryFill = await top
