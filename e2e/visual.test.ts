@@ -103,10 +103,12 @@ const REGION = regions[0]!;
 const CHARACTER = REGION.characters[0]!;
 const BOSS = bosses[0]!;
 const upper = (s: string) => s.toUpperCase();
-const rows = (names: readonly string[]): Shown[] =>
-  names.map((n) => displayText(upper(n), DEFAULT_SIZE, LIST_ROW));
-const rowIcons = (names: readonly string[]): [string, IconName, 'row'][] =>
-  names.map((n) => [upper(n), 'chevron_right', 'row']);
+/** A guide list: one row per name, in capitals, at the default size, each with a chevron. */
+const listLook = (titleText: string, names: readonly string[]): Look => ({
+  leading: 'chevron_left',
+  texts: [title(titleText), ...names.map((n) => displayText(upper(n), DEFAULT_SIZE, LIST_ROW))],
+  controls: names.map((n) => [upper(n), 'chevron_right', 'row']),
+});
 const DRAWER_ENTRIES: [string, IconName][] = [
   ['GUIDE', 'library_books'],
   ['ABOUT', 'info'],
@@ -167,16 +169,14 @@ const LOOKS: Record<string, Look> = {
       ['ABOUT', HIGHLIGHT],
     ],
   },
-  'regions list': {
-    leading: 'chevron_left',
-    texts: [title('CHARACTERS'), ...rows(regions.map((r) => r.name))],
-    controls: rowIcons(regions.map((r) => r.name)),
-  },
-  'a region': {
-    leading: 'chevron_left',
-    texts: [title(upper(REGION.name)), ...rows(REGION.characters.map((c) => c.name))],
-    controls: rowIcons(REGION.characters.map((c) => c.name)),
-  },
+  'regions list': listLook(
+    'CHARACTERS',
+    regions.map((r) => r.name),
+  ),
+  'a region': listLook(
+    upper(REGION.name),
+    REGION.characters.map((c) => c.name),
+  ),
   'a character': {
     leading: 'chevron_left',
     texts: [
@@ -186,11 +186,10 @@ const LOOKS: Record<string, Look> = {
     ],
     blankLine: ['DESCRIPTION', upper(CHARACTER.description)],
   },
-  'bosses list': {
-    leading: 'chevron_left',
-    texts: [title('BOSSES'), ...rows(bosses.map((b) => b.name))],
-    controls: rowIcons(bosses.map((b) => b.name)),
-  },
+  'bosses list': listLook(
+    'BOSSES',
+    bosses.map((b) => b.name),
+  ),
   'a boss': {
     leading: 'chevron_left',
     texts: [title(upper(BOSS.name)), displayText(`\n${upper(BOSS.description)}`, DEFAULT_SIZE, CARD)],
