@@ -28,6 +28,8 @@ export interface Row {
   /** App over floor, or '' for a row with no ratio. */
   readonly ratio: number | '';
   readonly unit: string;
+  /** What holds the figure where it is, printed when the row has the run's worst ratio. */
+  readonly bound?: string;
 }
 
 export interface MeasureResult {
@@ -52,8 +54,9 @@ export function row(
   floor: string | number,
   ratio: number | '',
   unit: string,
+  bound?: string,
 ): Row {
-  return { measure, app, floor, ratio, unit };
+  return { measure, app, floor, ratio, unit, bound };
 }
 
 /** A fresh page on the app with the benchmark's helpers, ads answering 'not-ready'. */

@@ -10,14 +10,31 @@ import { serve } from '../scripts/serve.mjs';
 import type { BenchContext, Measure, Row } from './measure';
 import { bytesShipped } from './measures/bytes';
 import { coldStart } from './measures/coldStart';
+import { coldStartBreakdown } from './measures/coldStartBreakdown';
+import { compositorFrames } from './measures/compositorFrames';
+import { lighthouseScore } from './measures/lighthouse';
+import { longTasks } from './measures/longTasks';
 import { memory } from './measures/memory';
+import { nativeBundleSizes } from './measures/nativeBundles';
 import { rapidMoves } from './measures/rapidMoves';
 import { screenBuilds } from './measures/screenBuild';
 import { slides } from './measures/slides';
 import { buildApp, buildBlank, scratchDir } from './support/build';
 import { fmt, printTable } from './support/numbers';
 
-const MEASURES: readonly Measure[] = [coldStart, bytesShipped, screenBuilds, slides, memory, rapidMoves];
+const MEASURES: readonly Measure[] = [
+  coldStart,
+  coldStartBreakdown,
+  bytesShipped,
+  nativeBundleSizes,
+  screenBuilds,
+  slides,
+  longTasks,
+  compositorFrames,
+  memory,
+  rapidMoves,
+  lighthouseScore,
+];
 
 async function measureAll(context: BenchContext) {
   const rows: Row[] = [];
@@ -47,6 +64,7 @@ function report(rows: readonly Row[], context: BenchContext, extra: object): voi
   );
   printTable(table, ['measure', 'app', 'floor', 'ratio', 'unit']);
   console.log(`\nWorst ratio: ${fmt(worst.ratio, 2)}x, ${worst.measure}.`);
+  if (worst.bound) console.log(`What bounds it: ${worst.bound}.`);
   const allErrors = [...context.errors, ...context.pageErrors];
   if (allErrors.length) console.log(`Errors in the pages: ${allErrors.slice(0, 5).join(' | ')}`);
 
@@ -56,7 +74,7 @@ function report(rows: readonly Row[], context: BenchContext, extra: object): voi
     date,
     ...extra,
     table,
-    worst: { measure: worst.measure, ratio: worst.ratio },
+    worst: { measure: worst.measure, ratio: worst.ratio, bound: worst.bound },
     errors: context.errors,
     pageErrors: context.pageErrors,
   };

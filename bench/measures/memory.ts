@@ -2,6 +2,7 @@
 // their values after the first five.
 import { freshApp, pause, row, type Measure } from '../measure';
 import { byLabel, isOnGuideHome, stackDepth, tapControl, towardsGuide } from '../support/appPage';
+import { heapComposition } from '../support/heapSnapshot';
 import { fmt, ratio, slope } from '../support/numbers';
 
 const CHECKPOINTS = [5, 25, 50, 100, 200, 1000];
@@ -9,6 +10,8 @@ const CHECKPOINTS = [5, 25, 50, 100, 200, 1000];
 interface Point {
   readonly moves: number;
   readonly heap: number;
+  /** Of the heap, the engine's compiled code. */
+  readonly code: number;
   readonly nodes: number;
   readonly attached: number;
   readonly listeners: number;
@@ -42,11 +45,13 @@ export const memory: Measure = {
       await cdp.send('HeapProfiler.collectGarbage');
       await cdp.send('HeapProfiler.collectGarbage');
       const heap = await cdp.send('Runtime.getHeapUsage');
+      const { code } = await heapComposition(cdp);
       const dom = await cdp.send('Memory.getDOMCounters');
       const attached = await page.evaluate(() => document.getElementsByTagName('*').length);
       points.push({
         moves,
         heap: heap.usedSize,
+        code,
         nodes: dom.nodes,
         attached,
         listeners: dom.jsEventListeners,
@@ -59,6 +64,7 @@ export const memory: Measure = {
 
     const base = points[0]!;
     const later = points.slice(1);
+    const last = points.at(-1)!;
     const floorNote = `after GC; floor: after ${base.moves} moves`;
     const nodeSlope = slope(points.map((p) => [p.moves, p.nodes]));
     return {
@@ -80,6 +86,14 @@ export const memory: Measure = {
             ratio(p.nodes, base.nodes),
             `live nodes ${floorNote}`,
           ),
+        ),
+        // What the app itself keeps: the rest of the rise is code the engine compiles as it warms up.
+        row(
+          `JS heap after ${last.moves} moves, compiled code left out`,
+          fmt((last.heap - last.code) / 2 ** 20, 2),
+          fmt((base.heap - base.code) / 2 ** 20, 2),
+          ratio(last.heap - last.code, base.heap - base.code),
+          `MiB ${floorNote}; compiled code ${fmt(base.code / 2 ** 20, 2)} -> ${fmt(last.code / 2 ** 20, 2)} MiB`,
         ),
         row(
           'JS heap growth per move',

@@ -1,0 +1,101 @@
+// Where cold start goes: the script downloaded and evaluated, the display font ready, the first intro
+// picture painted and the first contentful paint, each from navigation, against the blank Expo app
+// where it has the same step.
+import { newPhoneContext } from '../../e2e/browser';
+import { row, type BenchContext, type Measure } from '../measure';
+import { fmt, median, ratio } from '../support/numbers';
+
+const RUNS = Number(process.env.BENCH_COLD_RUNS ?? 7);
+
+interface Milestones {
+  /** The bundle's last byte received; deferred scripts have run once the DOM is loaded. */
+  readonly scriptDownloaded: number;
+  readonly scriptEvaluated: number;
+  readonly fontReady?: number;
+  readonly pictureShown?: number;
+  readonly firstContentfulPaint: number;
+}
+
+declare global {
+  var __coldStart: { fontReady?: number; pictureShown?: number; fcp?: number };
+}
+
+// Installed before the page's own scripts: notes the font and the paints as they happen.
+function observeStart(): void {
+  const seen: typeof globalThis.__coldStart = (globalThis.__coldStart = {});
+  document.fonts.addEventListener('loadingdone', () => (seen.fontReady ??= performance.now()));
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') seen.fcp = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries() as (PerformanceEntry & { url: string })[]) {
+      if (e.url) seen.pictureShown ??= e.startTime;
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+}
+
+async function milestones({ browser }: BenchContext, url: string, picture: boolean): Promise<Milestones> {
+  const context = await newPhoneContext(browser, [`(${observeStart})();`]);
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'domcontentloaded' });
+  await page.waitForFunction(
+    (withPicture) => {
+      const seen = globalThis.__coldStart;
+      return seen.fcp !== undefined && (!withPicture || seen.pictureShown !== undefined);
+    },
+    picture,
+    { timeout: 20000 },
+  );
+  const found = await page.evaluate(() => {
+    const [nav] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+    const bundle = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((e) =>
+      /\/_expo\/static\/js\/.*\.js$/.test(e.name),
+    );
+    const seen = globalThis.__coldStart;
+    return {
+      scriptDownloaded: bundle?.responseEnd ?? NaN,
+      scriptEvaluated: nav?.domContentLoadedEventStart ?? NaN,
+      fontReady: seen.fontReady,
+      pictureShown: seen.pictureShown,
+      firstContentfulPaint: seen.fcp!,
+    };
+  });
+  await context.close();
+  return found;
+}
+
+const STEPS: readonly { key: keyof Milestones; name: string }[] = [
+  { key: 'scriptDownloaded', name: 'script downloaded' },
+  { key: 'scriptEvaluated', name: 'script evaluated' },
+  { key: 'fontReady', name: 'display font ready' },
+  { key: 'pictureShown', name: 'first intro picture painted' },
+  { key: 'firstContentfulPaint', name: 'first contentful paint' },
+];
+
+export const coldStartBreakdown: Measure = {
+  name: 'coldStartBreakdown',
+  progress: 'Breaking cold start down...',
+  async run(context) {
+    const samples = { app: [] as Milestones[], blank: [] as Milestones[] };
+    // Alternating, so both see the same drift of the machine.
+    for (let i = 0; i < RUNS; i += 1) {
+      samples.app.push(await milestones(context, context.app.url, true));
+      samples.blank.push(await milestones(context, context.blank.url, false));
+    }
+    const at = (list: Milestones[], key: keyof Milestones) =>
+      median(list.map((m) => m[key]).filter((t): t is number => t !== undefined));
+    const rows = STEPS.map(({ key, name }) => {
+      const [app, blank] = [at(samples.app, key), at(samples.blank, key)];
+      // The blank app has no font and no picture of its own: those steps have no floor.
+      const floored = Number.isFinite(blank);
+      return row(
+        `cold start: ${name}`,
+        fmt(app),
+        floored ? fmt(blank) : '',
+        floored ? ratio(app, blank) : '',
+        `ms from navigation, median of ${RUNS}${floored ? '; floor: blank Expo app' : ''}`,
+      );
+    });
+    return { rows, samples };
+  },
+};

@@ -1,0 +1,53 @@
+// The longest main-thread task while each screen is built, from tap until the stack has settled,
+// against the 50 ms at which a task counts as long.
+import { row, type Measure } from '../measure';
+import { fmt, median, ratio } from '../support/numbers';
+import { TIMED_BUILDS } from './guideWalk';
+import { tracedWalk, type ChangeSample } from './tracedWalk';
+
+const LONG_TASK_MS = 50;
+
+const longest = (samples: readonly ChangeSample[]) =>
+  samples.reduce((w, s) => (s.longestTask > w.longestTask ? s : w));
+
+export const longTasks: Measure = {
+  name: 'longTasks',
+  progress: 'Tracing every kind of change of screen...',
+  async run(context) {
+    const { changes } = await tracedWalk(context);
+    const worst = longest(changes);
+    const floor = `floor: the ${LONG_TASK_MS} ms at which a task is long`;
+    const builds = TIMED_BUILDS.map((label) => {
+      const of = changes.filter((c) => c.control === label);
+      const app = median(of.map((c) => c.longestTask));
+      return row(
+        `longest main-thread task: ${label.toLowerCase()}`,
+        fmt(app),
+        LONG_TASK_MS,
+        ratio(app, LONG_TASK_MS),
+        `ms, median over ${of.length} builds; ${floor}`,
+      );
+    });
+    const apiLong = changes.flatMap((c) => c.longTasks);
+    return {
+      rows: [
+        row(
+          'longest main-thread task while any screen is built',
+          fmt(worst.longestTask),
+          LONG_TASK_MS,
+          ratio(worst.longestTask, LONG_TASK_MS),
+          `ms, after tapping ${worst.control}, of ${changes.length} changes of screen; ${floor}`,
+        ),
+        ...builds,
+        row(
+          'long tasks while screens are built (Long Tasks API)',
+          apiLong.length,
+          0,
+          '',
+          apiLong.length ? `longest ${fmt(Math.max(...apiLong))} ms` : `none of ${LONG_TASK_MS} ms or more`,
+        ),
+      ],
+      samples: changes.map(({ control, longestTask, longTasks: api }) => ({ control, longestTask, api })),
+    };
+  },
+};
