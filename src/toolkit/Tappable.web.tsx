@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
 import type { TappableProps } from './Tappable.shared';
@@ -14,8 +15,27 @@ export function Tappable({ label, onPress, style, children }: TappableProps): Re
     type: 'button',
     role: 'button',
     'aria-label': label,
-    style,
+    style: [styles.asView, style],
     onClick: onPress,
     children,
   });
 }
+
+// A button element starts as a centred inline box with a border and a fill; a view starts as none of
+// that, and the callers' styles are written for a view.
+const styles = StyleSheet.create({
+  asView: {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'stretch',
+    flexShrink: 0,
+    position: 'relative',
+    minWidth: 0,
+    margin: 0,
+    padding: 0,
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    textAlign: 'left',
+    cursor: 'pointer',
+  },
+});
