@@ -8,6 +8,7 @@ import { regions } from '../src/data/characters';
 import { colors, tints } from '../src/theme';
 import { over } from '../test/colour';
 import {
+  buttonsInAccessibilityTree,
   depth,
   openApp,
   press,
@@ -96,16 +97,6 @@ async function tabStops(page: Page): Promise<(string | null)[]> {
     stops.push(stop);
   }
   throw new Error(`the keyboard never leaves the page: ${stops.join(', ')}`);
-}
-
-/** Buttons a screen reader finds on the page, from the browser's own accessibility tree, in its order. */
-async function buttonsInAccessibilityTree(page: Page): Promise<string[]> {
-  const cdp = await page.context().newCDPSession(page);
-  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
-    nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[];
-  };
-  await cdp.detach();
-  return nodes.filter((n) => !n.ignored && n.role?.value === 'button').map((n) => n.name?.value ?? '');
 }
 
 test('drawer: out of reach while closed, the only thing in reach while open; focus goes in and back', async () => {

@@ -12,6 +12,7 @@
  *                                          pageErrors is given), pageErrors, init
  *   depth(page): Promise<number>           the stack's logical depth
  *   topScreen(page): Locator               the newest screen on the stack
+ *   buttonsInAccessibilityTree(page)       the buttons a screen reader finds, in its order
  *   waitSettled(page)                      until no slide and no other animation runs in the stack
  *   nextFrames(page)                       until the page has rendered twice more (after a resize)
  *   turnTo(page, size)                     on the first intro page: the window resized (a phone turned),
@@ -110,6 +111,16 @@ export async function depth(page: Page): Promise<number> {
 /** The newest screen on the stack. */
 export function topScreen(page: Page): Locator {
   return page.locator(`${STACK} > div`).last();
+}
+
+/** The buttons a screen reader finds, from the browser's own accessibility tree, in its order. */
+export async function buttonsInAccessibilityTree(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+    nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[];
+  };
+  await cdp.detach();
+  return nodes.filter((n) => !n.ignored && n.role?.value === 'button').map((n) => n.name?.value ?? '');
 }
 
 /** Until the stack marks itself settled and nothing in it moves (slides, the drawer, a list springing back). */

@@ -1,10 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { regions } from '../src/data/characters';
-import { depth, openApp, sharedBrowser, tap, toRegion, topScreen, waitSettled } from './browser';
+import {
+  buttonsInAccessibilityTree,
+  depth,
+  openApp,
+  sharedBrowser,
+  tap,
+  toRegion,
+  topScreen,
+  waitSettled,
+} from './browser';
 
 const browser = sharedBrowser();
 
@@ -13,16 +20,6 @@ const LARGEST = regions.reduce(
   0,
 );
 const NAMES = regions[LARGEST]!.characters.map((c) => c.name.toUpperCase());
-
-/** The buttons a screen reader finds, from the browser's own accessibility tree, in its order. */
-async function buttonsInAccessibilityTree(page: Page): Promise<string[]> {
-  const cdp = await page.context().newCDPSession(page);
-  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
-    nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[];
-  };
-  await cdp.detach();
-  return nodes.filter((n) => !n.ignored && n.role?.value === 'button').map((n) => n.name?.value ?? '');
-}
 
 test('the largest list holds every row, in catalogue order, for the eye and for a screen reader', async () => {
   const page = await openApp(browser());
