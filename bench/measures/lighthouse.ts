@@ -86,9 +86,16 @@ export const lighthouseScore: Measure = {
       median(list.map((r) => r[key]));
     const note = `median of ${RUNS}, simulated slow 4G; floor: blank Expo app`;
     const [score, blankScore] = [mid(runs.app, 'score'), mid(runs.blank, 'score')];
-    const timing = (key: 'largestContentfulPaint' | 'totalBlockingTime', name: string) => {
+    // Blocking time is often none at all for the blank app, where a ratio says nothing.
+    const timing = (key: 'largestContentfulPaint' | 'totalBlockingTime', name: string, ratioed: boolean) => {
       const [app, blank] = [mid(runs.app, key), mid(runs.blank, key)];
-      return row(`Lighthouse: ${name}`, fmt(app, 0), fmt(blank, 0), ratio(app, blank), `ms, ${note}`);
+      return row(
+        `Lighthouse: ${name}`,
+        fmt(app, 0),
+        fmt(blank, 0),
+        ratioed ? ratio(app, blank) : '',
+        `ms, ${note}`,
+      );
     };
     return {
       rows: [
@@ -98,9 +105,11 @@ export const lighthouseScore: Measure = {
           fmt(blankScore, 0),
           ratio(blankScore, score),
           `of 100, floor/app, ${note}; top opportunity: ${runs.app[0]?.topOpportunity}`,
+          `the largest contentful paint, the first intro picture, which waits for the script and with it ` +
+            `the catalogue's text`,
         ),
-        timing('largestContentfulPaint', 'largest contentful paint'),
-        timing('totalBlockingTime', 'total blocking time'),
+        timing('largestContentfulPaint', 'largest contentful paint', true),
+        timing('totalBlockingTime', 'total blocking time', false),
       ],
       samples: runs,
     };
