@@ -84,6 +84,15 @@ export const coldStartBreakdown: Measure = {
     }
     const at = (list: Milestones[], key: keyof Milestones) =>
       median(list.map((m) => m[key]).filter((t): t is number => t !== undefined));
+    // How much longer than the blank app each stretch up to a floored step takes.
+    const since = (list: Milestones[], from: keyof Milestones | null, to: keyof Milestones) =>
+      at(list, to) - (from ? at(list, from) : 0);
+    const extra = (from: keyof Milestones | null, to: keyof Milestones) =>
+      fmt(since(samples.app, from, to) - since(samples.blank, from, to), 0);
+    const bound =
+      `${extra('scriptDownloaded', 'scriptEvaluated')} ms more evaluating the script than the blank app, ` +
+      `${extra('scriptEvaluated', 'firstContentfulPaint')} ms more from there to the first paint (a whole ` +
+      `first screen against one text), ${extra(null, 'scriptDownloaded')} ms more downloading`;
     const rows = STEPS.map(({ key, name }) => {
       const [app, blank] = [at(samples.app, key), at(samples.blank, key)];
       // The blank app has no font and no picture of its own: those steps have no floor.
@@ -94,6 +103,7 @@ export const coldStartBreakdown: Measure = {
         floored ? fmt(blank) : '',
         floored ? ratio(app, blank) : '',
         `ms from navigation, median of ${RUNS}${floored ? '; floor: blank Expo app' : ''}`,
+        bound,
       );
     });
     return { rows, samples };
