@@ -49,7 +49,7 @@ const BACK_PATHS: [name: string, press: BackPath][] = [
 ];
 
 const GAPS_MS = [0, 100, 500];
-const PRESSES = 8;
+const PRESSES = 12;
 
 /** Until the page has answered the last history move: on the app, or off it. */
 async function afterHistoryMoves(page: Page): Promise<boolean> {

@@ -5,7 +5,7 @@
  *   stand in front of the app's. A back lands on one of them and the ones it stepped over are put
  *   back. Several, so that quick presses in a row still land on one before the first refill is in.
  */
-const GUARD_ENTRIES = 5;
+const GUARD_ENTRIES = 10;
 
 const MOUSE_BACK = 3;
 
