@@ -2,18 +2,18 @@
 // the quiz, then every other kind of screen change, timing three large builds on the way and every
 // slide, then as many slides of an empty element as a floor. Run once per benchmark, however many
 // measures read it.
-import type { Page } from 'playwright-core';
 
 import { freshApp, pause, type BenchContext } from '../measure';
 import {
   byLabel,
   isOnGuideHome,
   scrollIntoView,
+  tapAt,
   tapControl,
   towardsGuide,
   type ChooseControl,
 } from '../support/appPage';
-import type { Leaf, Rect, ScreenFigures, SlideFigures, StaticFigures } from '../support/measurePage';
+import type { Leaf, ScreenFigures, SlideFigures, StaticFigures } from '../support/measurePage';
 
 const WALKS = Number(process.env.BENCH_WALKS ?? 5);
 export const SLIDE_MS = 300;
@@ -21,7 +21,8 @@ export const SLIDE_MS = 300;
 /** The timed builds: the largest region, the longest character page, the longest boss page. */
 export const TIMED_BUILDS = ['HALCYON VALE', 'QUEEN ISAVETH', 'THE PALE REGENT'] as const;
 
-const STEPS = [
+/** After the intro and the quiz: every other kind of screen change, by the control tapped. */
+export const GUIDE_STEPS = [
   'CHARACTERS',
   'HALCYON VALE',
   'Back',
@@ -54,10 +55,6 @@ export interface WalkSamples {
   readonly slides: { readonly app: SlideSample[]; readonly floor: SlideFigures[] };
 }
 
-async function tapAt(page: Page, at: Rect): Promise<void> {
-  await page.touchscreen.tap(at.x + at.width / 2, at.y + at.height / 2);
-}
-
 async function walkOnce(context: BenchContext, samples: WalkSamples): Promise<void> {
   const page = await freshApp(context);
   let measured = 0;
@@ -78,7 +75,7 @@ async function walkOnce(context: BenchContext, samples: WalkSamples): Promise<vo
     await measure((controls, state) => towardsGuide(controls, state, k));
     await pause(150);
   }
-  for (const step of STEPS) {
+  for (const step of GUIDE_STEPS) {
     if (step !== 'Back') await scrollIntoView(page, step);
     const { control, result } = await measure(byLabel(step));
     const build = samples.builds[control.label];

@@ -10,38 +10,21 @@ import {
   byLabel,
   isOnGuideHome,
   scrollIntoView,
+  tapAt,
   tapControl,
   towardsGuide,
   type ChooseControl,
 } from '../support/appPage';
-import type { Rect } from '../support/measurePage';
 import { traced, type FrameFigures } from '../support/trace';
-import { SLIDE_MS } from './guideWalk';
+import { GUIDE_STEPS, SLIDE_MS } from './guideWalk';
 
 const WALKS = Number(process.env.BENCH_TRACED_WALKS ?? 3);
 const LONG_TASK_MS = 50;
 /** Empty-element slides per walk: the floor varies little, so fewer than the app's changes do. */
 const FLOOR_SLIDES = 8;
 
-/** After the intro and the quiz: the three largest screens, every back move and both drawer entries. */
-const STEPS = [
-  'CHARACTERS',
-  'HALCYON VALE',
-  'Back',
-  'VELMORA',
-  'QUEEN ISAVETH',
-  'Back',
-  'Back',
-  'Back',
-  'BOSSES',
-  'THE PALE REGENT',
-  'Back',
-  'Back',
-  'Open navigation menu',
-  'About',
-  'Open navigation menu',
-  'Guide',
-];
+/** After the intro and the quiz: the guide walk's steps, then both drawer entries. */
+const STEPS = [...GUIDE_STEPS, 'Open navigation menu', 'About', 'Open navigation menu', 'Guide'];
 /** Controls that open the drawer rather than change screen. */
 const NO_CHANGE = new Set(['Open navigation menu']);
 
@@ -96,10 +79,6 @@ async function tracedChange(page: Page, go: () => Promise<string>): Promise<Chan
     [from, LONG_TASK_MS] as const,
   );
   return { control, longestTask: trace.longestTask(start, end), longTasks, ...trace.frames(start, end) };
-}
-
-async function tapAt(page: Page, at: Rect): Promise<void> {
-  await page.touchscreen.tap(at.x + at.width / 2, at.y + at.height / 2);
 }
 
 async function walkOnce(context: BenchContext, samples: TracedWalkSamples): Promise<void> {

@@ -2,6 +2,8 @@
 // it finds the top screen, the controls a finger could reach on it, and what each tap reached.
 import type { Page } from 'playwright-core';
 
+import type { Rect } from './measurePage';
+
 export interface Control {
   readonly label: string;
   readonly highlighted: boolean;
@@ -177,6 +179,11 @@ export async function tapControl(
     throw new Error(`no control to tap on "${state.text}": ${state.controls.map((c) => c.label)}`);
   await page.touchscreen.tap(control.x, control.y);
   return { state, control };
+}
+
+/** Taps, with a real touch, the middle of a box the page handed back. */
+export async function tapAt(page: Page, at: Rect): Promise<void> {
+  await page.touchscreen.tap(at.x + at.width / 2, at.y + at.height / 2);
 }
 
 export const byLabel =
