@@ -7,9 +7,9 @@ import {
   depth,
   openApp,
   PHONE,
-  press,
   sharedBrowser,
   tap,
+  toAbout,
   toGuideHome,
   topScreen,
   waitSettled,
@@ -88,11 +88,12 @@ for (const pointer of ['touch', 'mouse'] as const) {
       if (opens) await page.touchscreen.tap(PHONE.width - 10, Y);
       await waitSettled(page);
     }
-    // The About screen carries the drawer too.
-    await press(page, 'Open navigation menu');
-    await tap(page, 'About');
-    await drag(page, pointer, DRAGS[0]![1], DRAGS[0]![2], 400);
-    assert.ok(await drawerShown(page), 'the About screen opens its drawer by the swipe');
+    // The About screen carries the drawer too; reached in a page of its own, so no pointer state of
+    // the drags above carries over into the way there.
+    const about = await openApp(browser());
+    await toAbout(about);
+    await drag(about, pointer, DRAGS[0]![1], DRAGS[0]![2], 400);
+    assert.ok(await drawerShown(about), 'the About screen opens its drawer by the swipe');
   });
 }
 
