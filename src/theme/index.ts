@@ -13,7 +13,7 @@ export const colors = {
 
 /**
  * Translucent layers over the background. White text reads on each: the dark fills at 4.7:1 or more, the
- * question box darker than the answer rows, the light list rows at 3:1 (README, Accessibility).
+ * question box darker than the answer rows, the light list rows at 3:1 (docs/accessibility.md).
  */
 export const tints = {
   drawerHighlight: '#30303030',
