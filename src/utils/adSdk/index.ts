@@ -8,6 +8,7 @@ import { standInChoice, type AdsChoice } from './choice';
 import { NO_ADS } from './noAds';
 import { createStandIn, type AdStandIn } from './standIn';
 import { NoAdLayer, type AdLayerComponent } from './StandInAdLayer';
+import { askForTracking } from './tracking';
 import type { PlatformAds } from './types';
 
 const FALLBACK = __DEV__ ? 'using the ad stand-in' : 'running without ads';
@@ -29,7 +30,7 @@ function choose(): AdsChoice {
   const adapter = isAppKey(key) ? loadAppodeal() : undefined;
   if (adapter && isAppKey(key)) {
     const ads = {
-      sdk: adapter.createAppodealSdk({ testMode }),
+      sdk: adapter.createAppodealSdk({ testMode, beforeInitialize: askForTracking }),
       appKey: key,
       onInterstitialEnd: adapter.onInterstitialEnd,
     };

@@ -7,6 +7,7 @@ import type { AdLayerComponent } from '../StandInAdLayer';
 import type { PlatformAds } from '../types';
 
 const KEY = '0123456789abcdef'.repeat(3);
+const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 const globals = globalThis as unknown as { __DEV__: boolean };
 
 interface Entry {
@@ -136,6 +137,25 @@ describe('native ad SDK entry', () => {
     });
     entry.platformAds.sdk.initialize(KEY, () => {});
     expect(plugin.default.setTesting).toHaveBeenCalledWith(true);
+  });
+
+  it('starts the SDK once the tracking question is answered', async () => {
+    const plugin = fakePlugin();
+    let answer: (() => void) | undefined;
+    const askForTracking = jest.fn(() => new Promise<void>((resolve) => (answer = resolve)));
+    jest.doMock('../tracking', () => ({ askForTracking }));
+    try {
+      const { entry } = loadNativeEntry({ dev: false, extra: { appodealAppKey: KEY }, plugin: () => plugin });
+      entry.platformAds.sdk.initialize(KEY, () => {});
+      await flush();
+      expect(askForTracking).toHaveBeenCalledTimes(1);
+      expect(plugin.default.initialize).not.toHaveBeenCalled();
+      answer!();
+      await flush();
+      expect(plugin.default.initialize).toHaveBeenCalledWith(KEY, 1);
+    } finally {
+      jest.dontMock('../tracking');
+    }
   });
 
   it('reports the stand-in’s interstitial closing, once each time', () => {
