@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { readBuildSettings } from './config/buildSettings.js';
+import { sdkMavenRepository } from './plugins/appodeal/sdkPackage.js';
 import { main as BACKGROUND } from './src/theme/brand.json';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
@@ -45,8 +46,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-status-bar', { hidden: true }],
       ['expo-navigation-bar', { hidden: true }],
       'expo-system-ui',
-      // The ad SDK's pods are linked as frameworks, as its README requires.
-      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      // The ad SDK's pods are linked as frameworks, as its README requires; its Android artefacts come from
+      // the repository its own build file names.
+      [
+        'expo-build-properties',
+        { ios: { useFrameworks: 'static' }, android: { extraMavenRepos: [sdkMavenRepository()] } },
+      ],
       [
         './plugins/withAppodeal.js',
         { release: settings.release, networks: settings.adNetworks, admob: settings.admob },
