@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { readBuildSettings } from './config/buildSettings.js';
+import PRIVACY_MANIFEST from './config/privacyManifest.json';
 import { sdkMavenRepository } from './plugins/appodeal/sdkPackage.js';
 import { main as BACKGROUND } from './src/theme/brand.json';
 
@@ -18,7 +19,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     icon: './assets/icon.png',
     ios: {
       bundleIdentifier: settings.iosBundleId,
-      supportsTablet: true,
+      // A phone app: its layout is made for a phone held upright, so App Review gets no iPad build.
+      supportsTablet: false,
+      // The app's own: tracking through its ad networks, the data they collect (as the privacy text in the
+      // About screen says), and the reasons of the required-reason APIs that React Native and the linked
+      // Expo modules use. Each network's SDK declares its own tracking domains in its own manifest.
+      privacyManifests: PRIVACY_MANIFEST,
       infoPlist: {
         CFBundleDevelopmentRegion: 'en',
         // The app hides the status bar for the whole app, not per screen.

@@ -9,6 +9,7 @@ import { promisify } from 'node:util';
 import plist from '@expo/plist';
 
 import AD_NETWORKS from '../../config/adNetworks.json';
+import PRIVACY_MANIFEST from '../../config/privacyManifest.json';
 import { sdkMavenRepository, sdkPodSources } from '../appodeal/sdkPackage.js';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -108,6 +109,7 @@ function generated(dir: string) {
     podfile: read('ios/Podfile'),
     podfileProperties: JSON.parse(read('ios/Podfile.properties.json')) as Record<string, string>,
     info: plist.parse(read(`ios/${name}/Info.plist`)) as Record<string, unknown>,
+    privacyManifest: plist.parse(read(`ios/${name}/PrivacyInfo.xcprivacy`)) as Record<string, unknown>,
     pbxproj: read(`ios/${name}.xcodeproj/project.pbxproj`),
   };
 }
@@ -342,6 +344,85 @@ describe('offline prebuild: release gate', () => {
     },
     70_000,
   );
+});
+
+/** The Expo modules autolinking links into the given platform's build of a prebuilt project. */
+interface LinkedModule {
+  readonly packageName: string;
+  readonly pods?: readonly { podspecDir: string }[];
+}
+
+function linkedModules(dir: string, platform: 'android' | 'apple'): LinkedModule[] {
+  const cli = path.join(ROOT, 'node_modules/expo-modules-autolinking/bin/expo-modules-autolinking.js');
+  const output = execFileSync(process.execPath, [cli, 'resolve', '-p', platform, '--json'], {
+    cwd: dir,
+    env: buildEnv({}),
+  });
+  return (JSON.parse(output.toString()) as { modules: LinkedModule[] }).modules;
+}
+
+/** Each required-reason API category with its reasons, as `category reason` lines. */
+const apiReasons = (manifest: Record<string, unknown>) =>
+  (
+    (manifest.NSPrivacyAccessedAPITypes ?? []) as {
+      NSPrivacyAccessedAPIType: string;
+      NSPrivacyAccessedAPITypeReasons: string[];
+    }[]
+  ).flatMap((entry) =>
+    entry.NSPrivacyAccessedAPITypeReasons.map((reason) => `${entry.NSPrivacyAccessedAPIType} ${reason}`),
+  );
+
+function podManifests(dir: string): string[] {
+  if (!fs.existsSync(dir)) return [];
+  return fs
+    .readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('PrivacyInfo.xcprivacy'))
+    .map((file) => path.join(dir, file));
+}
+
+describe('offline prebuild: store requirements', () => {
+  it('builds iOS for the phone alone', () => {
+    const families = [...development.pbxproj.matchAll(/TARGETED_DEVICE_FAMILY = "?([\d,]+)"?;/g)].map(
+      (m) => m[1],
+    );
+    expect(families.length).toBeGreaterThan(0);
+    expect(new Set(families)).toEqual(new Set(['1']));
+    expect(development.info).not.toHaveProperty('UISupportedInterfaceOrientations~ipad');
+  });
+
+  it('declares tracking, the data the ad networks collect and every required reason of the linked native code', () => {
+    for (const [, build] of cases()) expect(build.privacyManifest).toEqual(PRIVACY_MANIFEST);
+    expect(development.privacyManifest.NSPrivacyTracking).toBe(true);
+    const collected = (
+      PRIVACY_MANIFEST.NSPrivacyCollectedDataTypes as { NSPrivacyCollectedDataType: string }[]
+    ).map((entry) => entry.NSPrivacyCollectedDataType);
+    expect(collected).toEqual(
+      expect.arrayContaining([
+        'NSPrivacyCollectedDataTypeDeviceID',
+        'NSPrivacyCollectedDataTypeAdvertisingData',
+      ]),
+    );
+
+    // The manifests React Native and each Expo module linked into the iOS build ship with their pods.
+    const shipped = [
+      ...podManifests(path.join(ROOT, 'node_modules/react-native')),
+      ...linkedModules(development.dir, 'apple').flatMap((module) =>
+        (module.pods ?? []).flatMap((pod) => podManifests(pod.podspecDir)),
+      ),
+    ];
+    expect(shipped.length).toBeGreaterThan(3);
+    const needed = new Set(shipped.flatMap((file) => apiReasons(plist.parse(fs.readFileSync(file, 'utf8')))));
+    const declared = new Set(apiReasons(development.privacyManifest));
+    expect([...needed].filter((reason) => !declared.has(reason))).toEqual([]);
+  });
+
+  it('links the tracking prompt’s module into the iOS build alone, asking for no Android permission', () => {
+    const names = (platform: 'android' | 'apple') =>
+      linkedModules(development.dir, platform).map((m) => m.packageName);
+    expect(names('apple')).toContain('expo-tracking-transparency');
+    expect(names('android')).not.toContain('expo-tracking-transparency');
+    expect(development.manifest).not.toContain('com.google.android.gms.permission.AD_ID');
+  });
 });
 
 describe('offline prebuild: again without --clean', () => {
