@@ -11,8 +11,6 @@ import { NoAdLayer, type AdLayerComponent } from './StandInAdLayer';
 import { askForTracking } from './tracking';
 import type { PlatformAds } from './types';
 
-const FALLBACK = __DEV__ ? 'using the ad stand-in' : 'running without ads';
-
 function loadAppodeal(): typeof AppodealAdapter | undefined {
   try {
     // Required lazily: loading the plugin needs its native module, which clients built without it (and
@@ -20,7 +18,8 @@ function loadAppodeal(): typeof AppodealAdapter | undefined {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     return require('./appodeal') as typeof AppodealAdapter;
   } catch {
-    console.warn(`The ad SDK is not part of this build; ${FALLBACK}.`);
+    // Store builds log nothing of their own beyond the SDK's initialisation lines.
+    if (__DEV__) console.warn('The ad SDK is not part of this build; using the ad stand-in.');
     return undefined;
   }
 }

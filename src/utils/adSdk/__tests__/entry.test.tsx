@@ -103,7 +103,9 @@ describe('native ad SDK entry', () => {
     expect(entry.adStandIn).toBeDefined();
     expect(entry.platformAds.sdk).toBe(entry.adStandIn?.sdk);
     expect(entry.platformAds.appKey).not.toBe(KEY);
-    expect(warnings.join(' ')).not.toContain(KEY);
+    expect(warnings).toEqual(
+      build.plugin === missingModule ? ['The ad SDK is not part of this build; using the ad stand-in.'] : [],
+    );
   });
 
   it.each(unusable)(
@@ -121,10 +123,9 @@ describe('native ad SDK entry', () => {
       renderLayer(entry);
       expect(screen.toJSON()).toMatchObject({ type: 'Text', children: ['The app'] });
       expect(screen.queryByText('Test advertisement')).toBeNull();
-      if (build.plugin === missingModule) {
-        expect(pluginLoaded).toBe(true);
-        expect(warnings).toEqual(['The ad SDK is not part of this build; running without ads.']);
-      }
+      if (build.plugin === missingModule) expect(pluginLoaded).toBe(true);
+      // A store build logs nothing of its own here.
+      expect(warnings).toEqual([]);
     },
   );
 
