@@ -47,6 +47,20 @@ function initialisationErrors(payload: unknown): string[] | undefined {
   return Array.isArray(list) ? list.map(errorText) : undefined;
 }
 
+/** Starts the SDK for interstitials only, reporting its finished signal once. */
+function startForInterstitials(appKey: string, onFinished: (errors?: readonly string[]) => void): void {
+  whenEventsReady(() => {
+    let finished = false;
+    const subscription = Appodeal.addEventListener(AppodealSdkEvents.INITIALIZED, (payload?: unknown) => {
+      if (finished) return;
+      finished = true;
+      subscription.remove();
+      onFinished(initialisationErrors(payload));
+    });
+    Appodeal.initialize(appKey, INTERSTITIAL);
+  });
+}
+
 export function createAppodealSdk({ testMode, beforeInitialize }: AppodealOptions): AdSdk {
   return {
     setAutoCache: (enabled) => Appodeal.setAutoCache(INTERSTITIAL, enabled),
@@ -54,21 +68,8 @@ export function createAppodealSdk({ testMode, beforeInitialize }: AppodealOption
     setLogLevel: (level) => Appodeal.setLogLevel(LOG_LEVELS[level]),
     initialize(appKey, onFinished) {
       if (testMode) Appodeal.setTesting(true);
-      const start = () =>
-        whenEventsReady(() => {
-          let finished = false;
-          const subscription = Appodeal.addEventListener(
-            AppodealSdkEvents.INITIALIZED,
-            (payload?: unknown) => {
-              if (finished) return;
-              finished = true;
-              subscription.remove();
-              onFinished(initialisationErrors(payload));
-            },
-          );
-          Appodeal.initialize(appKey, INTERSTITIAL);
-        });
-      void beforeInitialize().then(start, start);
+      const begin = () => startForInterstitials(appKey, onFinished);
+      void beforeInitialize().then(begin, begin);
     },
     canShow: (placement) => asPromise(() => Appodeal.canShow(INTERSTITIAL, placement)),
     isLoaded: () => asPromise(() => Appodeal.isLoaded(INTERSTITIAL)),
