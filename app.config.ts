@@ -1,6 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { readBuildSettings } from './config/buildSettings.js';
+import PRIVACY_MANIFEST from './config/privacyManifest.json';
+import { sdkMavenRepository } from './plugins/appodeal/sdkPackage.js';
 import { main as BACKGROUND } from './src/theme/brand.json';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
@@ -17,7 +19,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     icon: './assets/icon.png',
     ios: {
       bundleIdentifier: settings.iosBundleId,
-      supportsTablet: true,
+      // A phone app: its layout is made for a phone held upright, so App Review gets no iPad build.
+      supportsTablet: false,
+      // The app's own: tracking through its ad networks, the data they collect (as the privacy text in the
+      // About screen says), and the reasons of the required-reason APIs that React Native and the linked
+      // Expo modules use. Each network's SDK declares its own tracking domains in its own manifest.
+      privacyManifests: PRIVACY_MANIFEST,
       infoPlist: {
         CFBundleDevelopmentRegion: 'en',
         // The app hides the status bar for the whole app, not per screen.
@@ -45,8 +52,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-status-bar', { hidden: true }],
       ['expo-navigation-bar', { hidden: true }],
       'expo-system-ui',
-      // The ad SDK's pods are linked as frameworks, as its README requires.
-      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      // The ad SDK's pods are linked as frameworks, as its README requires; its Android artefacts come from
+      // the repository its own build file names.
+      [
+        'expo-build-properties',
+        { ios: { useFrameworks: 'static' }, android: { extraMavenRepos: [sdkMavenRepository()] } },
+      ],
       [
         './plugins/withAppodeal.js',
         { release: settings.release, networks: settings.adNetworks, admob: settings.admob },

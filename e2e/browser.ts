@@ -6,10 +6,11 @@
  *   PHONE                                  the one viewport: 390 x 844 logical pixels, touch, 2x
  *   launch(): Promise<Browser>             headless Chromium with the shared flags
  *   sharedBrowser(): () => Browser         one browser for the tests of a file
- *   newPhoneContext(browser, init?)        a phone-sized touch context; `init` scripts run before the app
+ *   newPhoneContext(browser, init?, screen?) a phone-sized touch context; `init` scripts run before the app;
+ *                                          `screen`: another phone's size and pixel density
  *   openApp(browser, options?): Page       a page on the app's first intro page, drawn with its font;
  *                                          options: url, errors (console errors, and page errors unless
- *                                          pageErrors is given), pageErrors, init
+ *                                          pageErrors is given), pageErrors, init, screen
  *   depth(page): Promise<number>           the stack's logical depth
  *   topScreen(page): Locator               the newest screen on the stack
  *   buttonsInAccessibilityTree(page)       the buttons a screen reader finds, in its order
@@ -37,6 +38,15 @@ import { CHROMIUM_FLAGS, findChromium } from './chromium.mjs';
 
 export const PHONE = { width: 390, height: 844 } as const;
 
+/** A phone's screen: its size in logical pixels and how many device pixels each one has. */
+export interface PhoneScreen {
+  readonly width: number;
+  readonly height: number;
+  readonly scale: number;
+}
+
+const DEFAULT_SCREEN: PhoneScreen = { ...PHONE, scale: 2 };
+
 const STACK = '[data-testid="navigation-stack"]';
 /** How long a tap may take to push its screen; a slide lasts 300 ms. */
 const MOVE_TIMEOUT_MS = 5000;
@@ -59,12 +69,13 @@ export function sharedBrowser(): () => Browser {
 export async function newPhoneContext(
   browser: Browser,
   init: readonly string[] = [],
+  { width, height, scale }: PhoneScreen = DEFAULT_SCREEN,
 ): Promise<BrowserContext> {
   const context = await browser.newContext({
-    viewport: PHONE,
+    viewport: { width, height },
     hasTouch: true,
     isMobile: true,
-    deviceScaleFactor: 2,
+    deviceScaleFactor: scale,
   });
   // tsx wraps named functions in __name(); functions handed to the page need it there too.
   await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
@@ -79,12 +90,14 @@ export interface OpenOptions {
   readonly errors?: string[];
   readonly pageErrors?: string[];
   readonly init?: readonly string[];
+  /** Default: PHONE at twice its pixels. */
+  readonly screen?: PhoneScreen;
 }
 
 /** A phone page on the app, once its first intro page shows and the ad stand-in is reachable. */
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<Page> {
   const { errors = [], pageErrors = errors, init } = options;
-  const page = await (await newPhoneContext(browser, init)).newPage();
+  const page = await (await newPhoneContext(browser, init, options.screen)).newPage();
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text());
   });

@@ -1,8 +1,9 @@
 // @ts-check
-// Native settings the ad SDK needs in the generated projects: its Maven repository and pod sources, the
-// adapters of the mediated networks with their SKAdNetwork ids, the AdMob application ids, App Transport
-// Security and the tracking prompt text; and in a release build, a check in the native build itself that
-// the release settings are still there when the app config is read again. It adds no permission.
+// Native settings the ad SDK needs in the generated projects: its pod sources, the adapters of the mediated
+// networks with their SKAdNetwork ids, the AdMob application ids, App Transport Security and the tracking
+// prompt text; and in a release build, a check in the native build itself that the release settings are
+// still there when the app config is read again. It adds no permission. Its Maven repository is one of
+// expo-build-properties' extra repositories.
 const { createRunOncePlugin } = require('expo/config-plugins');
 
 const { withAppodealAndroid } = require('./appodeal/android.js');

@@ -9,6 +9,7 @@ import { promisify } from 'node:util';
 import plist from '@expo/plist';
 
 import AD_NETWORKS from '../../config/adNetworks.json';
+import PRIVACY_MANIFEST from '../../config/privacyManifest.json';
 import { sdkMavenRepository, sdkPodSources } from '../appodeal/sdkPackage.js';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -84,13 +85,14 @@ function copyProject(): string {
   return dir;
 }
 
-async function prebuild(settings: Env): Promise<string> {
+/** A clean prebuild of a fresh copy, or with `over`, a prebuild without --clean over a copy of its output. */
+async function prebuild(settings: Env, over?: string): Promise<string> {
   const dir = copyProject();
-  await promisify(execFile)(process.execPath, [EXPO_CLI, 'prebuild', '--no-install', '--clean'], {
-    cwd: dir,
-    env: buildEnv(settings),
-    timeout: 150_000,
-  });
+  if (over)
+    for (const native of ['android', 'ios'])
+      fs.cpSync(path.join(over, native), path.join(dir, native), { recursive: true });
+  const args = [EXPO_CLI, 'prebuild', '--no-install', ...(over ? [] : ['--clean'])];
+  await promisify(execFile)(process.execPath, args, { cwd: dir, env: buildEnv(settings), timeout: 150_000 });
   return dir;
 }
 
@@ -107,6 +109,7 @@ function generated(dir: string) {
     podfile: read('ios/Podfile'),
     podfileProperties: JSON.parse(read('ios/Podfile.properties.json')) as Record<string, string>,
     info: plist.parse(read(`ios/${name}/Info.plist`)) as Record<string, unknown>,
+    privacyManifest: plist.parse(read(`ios/${name}/PrivacyInfo.xcprivacy`)) as Record<string, unknown>,
     pbxproj: read(`ios/${name}.xcodeproj/project.pbxproj`),
   };
 }
@@ -114,12 +117,22 @@ type Generated = ReturnType<typeof generated>;
 
 let development: Generated;
 let release: Generated;
+// Prebuilds without --clean over the release output: with the development settings, and with the release
+// ones again.
+let developmentOverRelease: Generated;
+let releaseAgain: Generated;
 
 beforeAll(async () => {
   const [developmentDir, releaseDir] = await Promise.all([prebuild({}), prebuild(RELEASE_ENV)]);
   development = generated(developmentDir);
   release = generated(releaseDir);
-}, 180_000);
+  const [overDir, againDir] = await Promise.all([
+    prebuild({}, releaseDir),
+    prebuild(RELEASE_ENV, releaseDir),
+  ]);
+  developmentOverRelease = generated(overDir);
+  releaseAgain = generated(againDir);
+}, 300_000);
 
 afterAll(() => {
   for (const dir of work) fs.rmSync(dir, { recursive: true, force: true });
@@ -135,7 +148,26 @@ const cases = () =>
 const skAdNetworkIds = (info: Record<string, unknown>) =>
   (info.SKAdNetworkItems as { SKAdNetworkIdentifier: string }[]).map((item) => item.SKAdNetworkIdentifier);
 const generatedBlock = (text: string, tag: string) =>
-  new RegExp(`@generated begin ${tag}\\n([^]*?)\\n.*@generated end ${tag}`).exec(text)?.[1] ?? '';
+  new RegExp(`@generated begin ${tag} [^\\n]*\\n([^]*?)\\n.*@generated end ${tag}`).exec(text)?.[1] ?? '';
+
+/** The release check phase of a generated Xcode project: its script, paths and place. */
+function releaseCheckPhase(build: Generated) {
+  const match = /\n\t\t(\w+) \/\* Check release build settings \*\/ = \{([^]*?)\n\t\t\};/.exec(build.pbxproj);
+  if (!match) return undefined;
+  const [, uuid, body] = match as unknown as [string, string, string];
+  const paths = (key: string) =>
+    (new RegExp(`${key} = \\(([^]*?)\\n\\t*\\);`).exec(body)?.[1] ?? '')
+      .split(',')
+      .map((entry) => entry.trim())
+      .filter(Boolean);
+  return {
+    script: /shellScript = "(.*)";/.exec(body)?.[1] ?? '',
+    inputs: paths('inputPaths'),
+    outputs: paths('outputPaths'),
+    firstOfTarget: new RegExp(`buildPhases = \\(\\s*${uuid} `).test(build.pbxproj),
+    count: build.pbxproj.split('/* Check release build settings */ = {').length - 1,
+  };
+}
 
 describe('offline prebuild: ads', () => {
   it('links the chosen networks’ adapters, with their SKAdNetwork ids and nothing else', () => {
@@ -149,8 +181,8 @@ describe('offline prebuild: ads', () => {
       expect(skAdNetworkIds(build.info)).toEqual(chosen.flatMap((n) => n.skAdNetworkIds));
     }
     // Both lines sit inside the blocks they belong to.
-    expect(development.appGradle).toMatch(/^dependencies \{\n {4}\/\/ @generated begin ad-network-adapters/m);
-    expect(development.podfile).toMatch(/^target '\w+' do\n {2}use_expo_modules!\n {2}# @generated begin/m);
+    expect(development.appGradle).toMatch(/^dependencies \{\n\/\/ @generated begin ad-network-adapters/m);
+    expect(development.podfile).toMatch(/^target '\w+' do\n {2}use_expo_modules!\n# @generated begin/m);
   });
 
   it('writes the AdMob app ids only when the AdMob adapter is linked', () => {
@@ -165,10 +197,10 @@ describe('offline prebuild: ads', () => {
     const sources = sdkPodSources();
     expect(sources.length).toBeGreaterThan(1);
     for (const [, build] of cases()) {
-      const projectGradle = build.read('android/build.gradle');
-      expect(projectGradle.slice(projectGradle.indexOf('allprojects'))).toContain(
-        `maven { url '${sdkMavenRepository()}' }`,
-      );
+      // expo-build-properties hands it to autolinking, which adds it to every project.
+      const properties = build.read('android/gradle.properties');
+      const repositories = /^android\.extraMavenRepos=(.*)$/m.exec(properties)?.[1] ?? '[]';
+      expect(JSON.parse(repositories)).toEqual([{ url: sdkMavenRepository() }]);
       const topLevel = build.podfile.slice(0, build.podfile.indexOf('\ntarget '));
       expect([...topLevel.matchAll(/^source '([^']+)'$/gm)].map((m) => m[1])).toEqual(sources);
       expect(build.podfileProperties['ios.useFrameworks']).toBe('static');
@@ -206,17 +238,56 @@ describe('offline prebuild: release gate', () => {
 
   it('checks the release settings again in the native release builds, and only in a release project', () => {
     expect(gradleCheck(release)).toMatch(/commandLine "node", "config\/checkReleaseSettings\.js"/);
-    expect(gradleCheck(release)).toMatch(/it\.name == "preReleaseBuild" \}\.configureEach \{ dependsOn /);
-    const phase = /\/\* Check release build settings \*\/ = \{[^]*?shellScript = "([^\n]*)";/.exec(
-      release.pbxproj,
+    expect(gradleCheck(release)).toMatch(
+      /^tasks\.named \{ it == "preReleaseBuild" \}\.configureEach \{ dependsOn checkReleaseBuildSettings \}$/m,
     );
-    expect(phase?.[1]).toMatch(/^if \[ \\"\$CONFIGURATION\\" = \\"Release\\" \]; then\\n/);
-    expect(phase?.[1]).toContain('/../config/checkReleaseSettings.js');
-    // The phase belongs to the app target.
-    expect(release.pbxproj).toMatch(/buildPhases = \([^)]*Check release build settings[^)]*\);\s*buildRules/);
+    const phase = releaseCheckPhase(release);
+    expect(phase?.script).toMatch(/^if \[ \\"\$CONFIGURATION\\" = \\"Release\\" \]; then\\n/);
+    expect(phase?.script).toContain('/../config/checkReleaseSettings.js');
+    // The app target's first phase, before anything is compiled, with its inputs and its mark declared so
+    // that Xcode runs it only when they change.
+    expect(phase?.firstOfTarget).toBe(true);
+    expect(phase?.inputs).toEqual(
+      ['checkReleaseSettings.js', 'buildSettings.js', 'adNetworks.json'].map(
+        (file) => `"$(PROJECT_DIR)/../config/${file}"`,
+      ),
+    );
+    expect(phase?.outputs).toEqual(['"$(DERIVED_FILE_DIR)/release-build-settings.checked"']);
 
     expect(gradleCheck(development)).toBe('');
     expect(development.pbxproj).not.toContain('Check release build settings');
+  });
+
+  it('runs the Xcode phase’s script as Xcode would: a failed check stops it before the mark is written', () => {
+    const phase = releaseCheckPhase(release)!;
+    // The pbxproj string, unescaped as Xcode does before handing it to the shell.
+    const script = JSON.parse(`"${phase.script}"`) as string;
+    const derived = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-derived-'));
+    work.push(derived);
+    const mark = path.join(derived, 'release-build-settings.checked');
+    const run = (configuration: string, settings: Env) => {
+      fs.rmSync(mark, { force: true });
+      const env = {
+        ...buildEnv(settings),
+        CONFIGURATION: configuration,
+        PROJECT_DIR: path.join(release.dir, 'ios'),
+        PODS_ROOT: path.join(release.dir, 'ios/Pods'),
+        DERIVED_FILE_DIR: derived,
+      };
+      const status = (() => {
+        try {
+          execFileSync('/bin/sh', ['-c', script], { env, stdio: 'pipe' });
+          return 0;
+        } catch (error) {
+          return (error as { status: number }).status;
+        }
+      })();
+      return [status, fs.existsSync(mark)];
+    };
+    const { APPODEAL_APP_KEY: _key, ...withoutKey } = RELEASE_ENV;
+    expect(run('Release', RELEASE_ENV)).toEqual([0, true]);
+    expect(run('Release', withoutKey)).toEqual([1, false]);
+    expect(run('Debug', withoutKey)).toEqual([0, true]);
   });
 
   it('lets the native release check pass with the release settings and fail without the key', () => {
@@ -273,6 +344,110 @@ describe('offline prebuild: release gate', () => {
     },
     70_000,
   );
+});
+
+/** The Expo modules autolinking links into the given platform's build of a prebuilt project. */
+interface LinkedModule {
+  readonly packageName: string;
+  readonly pods?: readonly { podspecDir: string }[];
+}
+
+function linkedModules(dir: string, platform: 'android' | 'apple'): LinkedModule[] {
+  const cli = path.join(ROOT, 'node_modules/expo-modules-autolinking/bin/expo-modules-autolinking.js');
+  const output = execFileSync(process.execPath, [cli, 'resolve', '-p', platform, '--json'], {
+    cwd: dir,
+    env: buildEnv({}),
+  });
+  return (JSON.parse(output.toString()) as { modules: LinkedModule[] }).modules;
+}
+
+/** Each required-reason API category with its reasons, as `category reason` lines. */
+const apiReasons = (manifest: Record<string, unknown>) =>
+  (
+    (manifest.NSPrivacyAccessedAPITypes ?? []) as {
+      NSPrivacyAccessedAPIType: string;
+      NSPrivacyAccessedAPITypeReasons: string[];
+    }[]
+  ).flatMap((entry) =>
+    entry.NSPrivacyAccessedAPITypeReasons.map((reason) => `${entry.NSPrivacyAccessedAPIType} ${reason}`),
+  );
+
+function podManifests(dir: string): string[] {
+  if (!fs.existsSync(dir)) return [];
+  return fs
+    .readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('PrivacyInfo.xcprivacy'))
+    .map((file) => path.join(dir, file));
+}
+
+describe('offline prebuild: store requirements', () => {
+  it('builds iOS for the phone alone', () => {
+    const families = [...development.pbxproj.matchAll(/TARGETED_DEVICE_FAMILY = "?([\d,]+)"?;/g)].map(
+      (m) => m[1],
+    );
+    expect(families.length).toBeGreaterThan(0);
+    expect(new Set(families)).toEqual(new Set(['1']));
+    expect(development.info).not.toHaveProperty('UISupportedInterfaceOrientations~ipad');
+  });
+
+  it('declares tracking, the data the ad networks collect and every required reason of the linked native code', () => {
+    for (const [, build] of cases()) expect(build.privacyManifest).toEqual(PRIVACY_MANIFEST);
+    expect(development.privacyManifest.NSPrivacyTracking).toBe(true);
+    const collected = (
+      PRIVACY_MANIFEST.NSPrivacyCollectedDataTypes as { NSPrivacyCollectedDataType: string }[]
+    ).map((entry) => entry.NSPrivacyCollectedDataType);
+    expect(collected).toEqual(
+      expect.arrayContaining([
+        'NSPrivacyCollectedDataTypeDeviceID',
+        'NSPrivacyCollectedDataTypeAdvertisingData',
+      ]),
+    );
+
+    // The manifests React Native and each Expo module linked into the iOS build ship with their pods.
+    const shipped = [
+      ...podManifests(path.join(ROOT, 'node_modules/react-native')),
+      ...linkedModules(development.dir, 'apple').flatMap((module) =>
+        (module.pods ?? []).flatMap((pod) => podManifests(pod.podspecDir)),
+      ),
+    ];
+    expect(shipped.length).toBeGreaterThan(3);
+    const needed = new Set(shipped.flatMap((file) => apiReasons(plist.parse(fs.readFileSync(file, 'utf8')))));
+    const declared = new Set(apiReasons(development.privacyManifest));
+    expect([...needed].filter((reason) => !declared.has(reason))).toEqual([]);
+  });
+
+  it('links the tracking prompt’s module into the iOS build alone, asking for no Android permission', () => {
+    const names = (platform: 'android' | 'apple') =>
+      linkedModules(development.dir, platform).map((m) => m.packageName);
+    expect(names('apple')).toContain('expo-tracking-transparency');
+    expect(names('android')).not.toContain('expo-tracking-transparency');
+    expect(development.manifest).not.toContain('com.google.android.gms.permission.AD_ID');
+  });
+});
+
+describe('offline prebuild: again without --clean', () => {
+  // The plugin's own blocks: other plugins' lines are theirs to keep tidy.
+  const gradleBlocks = (build: Generated) =>
+    ['ad-network-adapters', 'release-build-settings'].map((tag) => [
+      generatedBlock(build.appGradle, tag),
+      build.appGradle.split(`@generated begin ${tag} `).length,
+    ]);
+
+  it('follows the current settings: no adapters, ids or release check of the settings before', () => {
+    expect(gradleBlocks(developmentOverRelease)).toEqual(gradleBlocks(development));
+    expect(developmentOverRelease.appGradle).not.toContain('checkReleaseSettings');
+    expect(developmentOverRelease.podfile).toBe(development.podfile);
+    expect(developmentOverRelease.info).toEqual(development.info);
+    expect(developmentOverRelease.pbxproj).not.toContain('Check release build settings');
+    expect(developmentOverRelease.pbxproj).not.toContain('checkReleaseSettings');
+  });
+
+  it('changes nothing when the settings are the same, the release check phase still there once', () => {
+    expect(gradleBlocks(releaseAgain)).toEqual(gradleBlocks(release));
+    expect(releaseAgain.podfile).toBe(release.podfile);
+    expect(releaseAgain.info).toEqual(release.info);
+    expect(releaseCheckPhase(releaseAgain)).toMatchObject({ count: 1, firstOfTarget: true });
+  });
 });
 
 describe('offline prebuild: system bars and window', () => {

@@ -1,52 +1,39 @@
-import { addMavenRepository } from '../appodeal/android.js';
-import { setGeneratedBlock } from '../appodeal/generatedBlock.js';
-import { mergeSkAdNetworkItems } from '../appodeal/ios.js';
+import { setAdapterDependencies, setReleaseCheck } from '../appodeal/android.js';
+import { skAdNetworkItems } from '../appodeal/ios.js';
 import { mavenRepositoryIn, podSourcesIn } from '../appodeal/sdkPackage.js';
 import withAppodeal from '../withAppodeal.js';
 
 const SAMPLE_IOS_ID = 'ca-app-pub-3940256099942544~1458002511';
 
 describe('ad plugin helpers', () => {
-  it.each([
-    ['at the end of allprojects', 'allprojects {\n  repositories {\n    google()\n  }\n}\n'],
-    ['in a new block when there is none', 'buildscript {\n}\n'],
-  ])('adds the repository once, %s', (_, gradle) => {
-    const once = addMavenRepository(gradle);
-    expect(addMavenRepository(once)).toBe(once);
-    expect(once.match(/maven \{ url /g)).toHaveLength(1);
-    expect(once).toMatch(/allprojects \{\n {2}repositories \{\n[^]*maven \{ url [^\n]+\n {2}\}\n\}/);
-  });
-
-  it('keeps SKAdNetwork ids already present and adds each missing one once', () => {
-    const merged = mergeSkAdNetworkItems(
+  it('takes the config’s own SKAdNetwork ids, then each linked one once, dropping ids of unlinked networks', () => {
+    const items = skAdNetworkItems(
       [{ SKAdNetworkIdentifier: 'CSTR6SUWN9.skadnetwork' }],
       ['cstr6suwn9.skadnetwork', 'example1.skadnetwork', 'example1.skadnetwork'],
     );
-    expect(merged).toEqual([
+    expect(items).toEqual([
       { SKAdNetworkIdentifier: 'CSTR6SUWN9.skadnetwork' },
       { SKAdNetworkIdentifier: 'example1.skadnetwork' },
     ]);
+    expect(skAdNetworkItems(undefined, ['example2.skadnetwork'])).toEqual([
+      { SKAdNetworkIdentifier: 'example2.skadnetwork' },
+    ]);
   });
 
-  it('puts a generated block after its anchor, replacing the one an earlier run left', () => {
-    const block = (lines: string[]) => ({
-      tag: 'deps',
-      comment: '//',
-      anchor: /^dependencies \{/m,
-      indent: '  ',
-      lines,
-    });
-    const gradle = 'android {\n}\ndependencies {\n  implementation("a")\n}\n';
-    const once = setGeneratedBlock(gradle, block(['one', 'two']));
-    expect(once).toBe(
-      'android {\n}\ndependencies {\n  // @generated begin deps\n  one\n  two\n  // @generated end deps\n  implementation("a")\n}\n',
+  it('replaces the Gradle blocks an earlier run wrote, and drops the release check in a development run', () => {
+    const gradle = 'android {\n}\ndependencies {\n    implementation("a")\n}\n';
+    const releaseRun = setReleaseCheck(setAdapterDependencies(gradle, ['x:one:1', 'x:two:2']), true);
+    expect(setReleaseCheck(setAdapterDependencies(releaseRun, ['x:one:1', 'x:two:2']), true)).toBe(
+      releaseRun,
     );
-    expect(setGeneratedBlock(once, block(['three']))).toBe(setGeneratedBlock(gradle, block(['three'])));
-    const atEnd = { tag: 'tail', comment: '#', anchor: null, lines: ['x'] };
-    expect(setGeneratedBlock(setGeneratedBlock('a\n', atEnd), atEnd)).toBe(
-      'a\n\n# @generated begin tail\nx\n# @generated end tail\n',
+    expect(releaseRun).toMatch(
+      /\n}\ntasks\.named \{ it == "preReleaseBuild" \}[^\n]*\n\/\/ @generated end release-build-settings\ndependencies \{\n/,
     );
-    expect(() => setGeneratedBlock('plugins {}\n', block([]))).toThrow(/found no place for deps/);
+    const developmentRun = setReleaseCheck(setAdapterDependencies(releaseRun, ['x:three:3']), false);
+    expect(developmentRun).toBe(setAdapterDependencies(gradle, ['x:three:3']));
+    expect(developmentRun).toMatch(
+      /^dependencies \{\n\/\/ @generated begin ad-network-adapters[^\n]*\n {4}implementation\("x:three:3"\)\n\/\/ @generated end ad-network-adapters\n {4}implementation\("a"\)/m,
+    );
   });
 
   it('reads the pod sources from the README’s Podfile and the repository from the build file', () => {

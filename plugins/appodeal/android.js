@@ -1,72 +1,52 @@
 // @ts-check
-// The Android side of the ad SDK's native setup: its Maven repository, the mediation adapters, the AdMob
-// application id, and for a release build the check that the Gradle build still has the release settings.
-const {
-  AndroidConfig,
-  withAndroidManifest,
-  withAppBuildGradle,
-  withProjectBuildGradle,
-} = require('expo/config-plugins');
+// The Android side of the ad SDK's native setup: the mediation adapters, the AdMob application id, and for
+// a release build the check that the Gradle build still has the release settings. The SDK's Maven
+// repository comes through expo-build-properties (see app.config.ts).
+const { AndroidConfig, withAndroidManifest, withAppBuildGradle } = require('expo/config-plugins');
 
-const { setGeneratedBlock } = require('./generatedBlock.js');
-const { sdkMavenRepository } = require('./sdkPackage.js');
+const { setGeneratedLines } = require('./generatedCode.js');
 
 const ADMOB_META_DATA = 'com.google.android.gms.ads.APPLICATION_ID';
-
-/**
- * Adds the SDK's repository at the end of `allprojects { repositories { … } }`, so the usual repositories are
- * still asked first.
- * @param {string} gradle
- */
-function addMavenRepository(gradle) {
-  const repository = sdkMavenRepository();
-  if (gradle.includes(repository)) return gradle;
-  const line = `    maven { url '${repository}' }`;
-  const start = /allprojects\s*\{\s*repositories\s*\{/.exec(gradle);
-  if (!start) return `${gradle}\nallprojects {\n  repositories {\n${line}\n  }\n}\n`;
-  let depth = 1;
-  for (let i = start.index + start[0].length; i < gradle.length; i += 1) {
-    if (gradle[i] === '{') depth += 1;
-    else if (gradle[i] === '}' && --depth === 0) {
-      const lineStart = gradle.lastIndexOf('\n', i) + 1;
-      return `${gradle.slice(0, lineStart)}${line}\n${gradle.slice(lineStart)}`;
-    }
-  }
-  throw new Error('withAppodeal: android/build.gradle has an unclosed allprojects.repositories block.');
-}
+const DEPENDENCIES = /^dependencies\s*\{/;
 
 /**
  * The adapters' Gradle coordinates as the first lines of the app's top-level `dependencies` block.
  * @param {string} gradle @param {string[]} coordinates
  */
-function addAdapterDependencies(gradle, coordinates) {
-  return setGeneratedBlock(gradle, {
+function setAdapterDependencies(gradle, coordinates) {
+  return setGeneratedLines(gradle, {
     tag: 'ad-network-adapters',
     comment: '//',
-    anchor: /^dependencies\s*\{/m,
-    indent: '    ',
-    lines: coordinates.map((coordinate) => `implementation("${coordinate}")`),
+    anchor: DEPENDENCIES,
+    offset: 1,
+    lines: coordinates.map((coordinate) => `    implementation("${coordinate}")`),
   });
 }
 
+// AGP creates preReleaseBuild only once the variants are known, so the task is found by name lazily: a
+// plain tasks.named("preReleaseBuild") would fail while this script is evaluated.
+const RELEASE_CHECK = [
+  'def checkReleaseBuildSettings = tasks.register("checkReleaseBuildSettings", Exec) {',
+  '    description = "Stops a release build whose environment lacks the release build settings."',
+  '    workingDir = rootDir.parentFile',
+  '    commandLine "node", "config/checkReleaseSettings.js"',
+  '}',
+  'tasks.named { it == "preReleaseBuild" }.configureEach { dependsOn checkReleaseBuildSettings }',
+];
+
 /**
- * A task before every release build that runs the release check on the environment of this Gradle build,
- * the one in which expo-constants writes the app config into the package.
- * @param {string} gradle
+ * In a release project, a task before every release build that runs the release check on the environment
+ * of this Gradle build, the one in which expo-constants writes the app config into the package; in a
+ * development project, none.
+ * @param {string} gradle @param {boolean} release
  */
-function addReleaseCheck(gradle) {
-  return setGeneratedBlock(gradle, {
+function setReleaseCheck(gradle, release) {
+  return setGeneratedLines(gradle, {
     tag: 'release-build-settings',
     comment: '//',
-    anchor: null,
-    lines: [
-      'def checkReleaseBuildSettings = tasks.register("checkReleaseBuildSettings", Exec) {',
-      '    description = "Stops a release build whose environment lacks the release build settings."',
-      '    workingDir rootDir.parentFile',
-      '    commandLine "node", "config/checkReleaseSettings.js"',
-      '}',
-      'tasks.matching { it.name == "preReleaseBuild" }.configureEach { dependsOn checkReleaseBuildSettings }',
-    ],
+    anchor: DEPENDENCIES,
+    offset: 0,
+    lines: release ? RELEASE_CHECK : [],
   });
 }
 
@@ -75,21 +55,12 @@ function addReleaseCheck(gradle) {
  * @param {{ release: boolean, adapters: string[], admobAppId: string | undefined }} options
  */
 function withAppodealAndroid(config, { release, adapters, admobAppId }) {
-  config = withProjectBuildGradle(config, (mod) => {
-    if (mod.modResults.language !== 'groovy') {
-      throw new Error('withAppodeal: only a Groovy android/build.gradle is supported.');
-    }
-    mod.modResults.contents = addMavenRepository(mod.modResults.contents);
-    return mod;
-  });
-
   config = withAppBuildGradle(config, (mod) => {
     if (mod.modResults.language !== 'groovy') {
       throw new Error('withAppodeal: only a Groovy android/app/build.gradle is supported.');
     }
-    let gradle = addAdapterDependencies(mod.modResults.contents, adapters);
-    if (release) gradle = addReleaseCheck(gradle);
-    mod.modResults.contents = gradle;
+    const gradle = setAdapterDependencies(mod.modResults.contents, adapters);
+    mod.modResults.contents = setReleaseCheck(gradle, release);
     return mod;
   });
 
@@ -101,4 +72,4 @@ function withAppodealAndroid(config, { release, adapters, admobAppId }) {
   });
 }
 
-module.exports = { withAppodealAndroid, addMavenRepository, addAdapterDependencies };
+module.exports = { withAppodealAndroid, setAdapterDependencies, setReleaseCheck };

@@ -31,4 +31,16 @@ function podSourcesIn(readme) {
 const sdkMavenRepository = () => mavenRepositoryIn(readSdkFile('android/build.gradle'));
 const sdkPodSources = () => podSourcesIn(readSdkFile('README.md'));
 
-module.exports = { sdkMavenRepository, sdkPodSources, mavenRepositoryIn, podSourcesIn };
+/** The SDK core each platform's build links: the adapters must be the set published for it. */
+function sdkCoreVersions() {
+  const android = /["']com\.appodeal\.ads\.sdk:core:([^"']+)["']/.exec(
+    readSdkFile('android/build.gradle'),
+  )?.[1];
+  const podspec = fs
+    .readdirSync(path.dirname(require.resolve('react-native-appodeal/package.json')))
+    .find((file) => file.endsWith('.podspec'));
+  const ios = podspec && /dependency\s+["']Appodeal["'],\s*["']([^"']+)["']/.exec(readSdkFile(podspec))?.[1];
+  return { android, ios };
+}
+
+module.exports = { sdkMavenRepository, sdkPodSources, sdkCoreVersions, mavenRepositoryIn, podSourcesIn };

@@ -16,7 +16,9 @@ export function hideSystemBars(): void {
 
 /**
  * Hides the bars again each time the app comes back to the foreground: after Home, a consent form or an ad,
- * Android 7 to 10 show them again once another activity has covered the app.
+ * Android 7 to 10 show them again once another activity has covered the app. The SDK's consent form is a
+ * dialog inside the app's own activity instead: it changes no app state, and the window regaining focus
+ * after it, which Android alone reports, is the only sign that it went.
  */
 export function hideSystemBarsWhenActive(): void {
   sendRequest(() =>
@@ -24,4 +26,5 @@ export function hideSystemBarsWhenActive(): void {
       if (state === 'active') hideSystemBars();
     }),
   );
+  if (Platform.OS === 'android') sendRequest(() => AppState.addEventListener('focus', hideSystemBars));
 }

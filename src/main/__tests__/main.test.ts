@@ -29,6 +29,8 @@ const HIDE = {
   android: ['status bar hidden true', 'navigation bar hidden'],
   ios: ['status bar hidden true'],
 } as const;
+// Android also hides the bars when the window regains focus, after a dialog inside the app.
+const LISTEN = { android: ['listen change', 'listen focus'], ios: ['listen change'] } as const;
 
 let appStateListeners: ((state: AppStateStatus) => void)[];
 
@@ -39,7 +41,7 @@ beforeEach(() => {
   appStateListeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
     mockRecord(`listen ${type}`);
-    appStateListeners.push(listener as (state: AppStateStatus) => void);
+    if (type === 'change') appStateListeners.push(listener as (state: AppStateStatus) => void);
     return { remove: jest.fn() };
   });
 });
@@ -50,7 +52,7 @@ describe('main', () => {
     (os) => {
       jest.replaceProperty(Platform, 'OS', os);
       expect(main()).toBeUndefined();
-      expect(mockCalls).toEqual(['register', ...HIDE[os], 'listen change', 'initAds']);
+      expect(mockCalls).toEqual(['register', ...HIDE[os], ...LISTEN[os], 'initAds']);
     },
   );
 
@@ -84,7 +86,7 @@ describe('main', () => {
       } finally {
         rejected.mockRestore();
       }
-      expect(mockCalls).toEqual(['register', ...HIDE.android, 'listen change', 'initAds']);
+      expect(mockCalls).toEqual(['register', ...HIDE.android, ...LISTEN.android, 'initAds']);
     },
   );
 });

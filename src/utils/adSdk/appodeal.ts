@@ -22,6 +22,8 @@ const LOG_LEVELS: Record<AdLogLevel, AppodealLogLevel> = {
 export interface AppodealOptions {
   /** Puts the SDK in its test mode before it initialises. */
   readonly testMode: boolean;
+  /** Settles when the SDK may start: the set-up calls go out at once, the initialisation waits for it. */
+  readonly beforeInitialize: () => Promise<void>;
 }
 
 // The plugin's event manager only accepts listeners once its own start-up promise has settled, and it is
@@ -45,23 +47,29 @@ function initialisationErrors(payload: unknown): string[] | undefined {
   return Array.isArray(list) ? list.map(errorText) : undefined;
 }
 
-export function createAppodealSdk({ testMode }: AppodealOptions): AdSdk {
+/** Starts the SDK for interstitials only, reporting its finished signal once. */
+function startForInterstitials(appKey: string, onFinished: (errors?: readonly string[]) => void): void {
+  whenEventsReady(() => {
+    let finished = false;
+    const subscription = Appodeal.addEventListener(AppodealSdkEvents.INITIALIZED, (payload?: unknown) => {
+      if (finished) return;
+      finished = true;
+      subscription.remove();
+      onFinished(initialisationErrors(payload));
+    });
+    Appodeal.initialize(appKey, INTERSTITIAL);
+  });
+}
+
+export function createAppodealSdk({ testMode, beforeInitialize }: AppodealOptions): AdSdk {
   return {
     setAutoCache: (enabled) => Appodeal.setAutoCache(INTERSTITIAL, enabled),
     setChildDirectedTreatment: (enabled) => Appodeal.setChildDirectedTreatment(enabled),
     setLogLevel: (level) => Appodeal.setLogLevel(LOG_LEVELS[level]),
     initialize(appKey, onFinished) {
       if (testMode) Appodeal.setTesting(true);
-      whenEventsReady(() => {
-        let finished = false;
-        const subscription = Appodeal.addEventListener(AppodealSdkEvents.INITIALIZED, (payload?: unknown) => {
-          if (finished) return;
-          finished = true;
-          subscription.remove();
-          onFinished(initialisationErrors(payload));
-        });
-        Appodeal.initialize(appKey, INTERSTITIAL);
-      });
+      const begin = () => startForInterstitials(appKey, onFinished);
+      void beforeInitialize().then(begin, begin);
     },
     canShow: (placement) => asPromise(() => Appodeal.canShow(INTERSTITIAL, placement)),
     isLoaded: () => asPromise(() => Appodeal.isLoaded(INTERSTITIAL)),

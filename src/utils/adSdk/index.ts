@@ -8,9 +8,8 @@ import { standInChoice, type AdsChoice } from './choice';
 import { NO_ADS } from './noAds';
 import { createStandIn, type AdStandIn } from './standIn';
 import { NoAdLayer, type AdLayerComponent } from './StandInAdLayer';
+import { askForTracking } from './tracking';
 import type { PlatformAds } from './types';
-
-const FALLBACK = __DEV__ ? 'using the ad stand-in' : 'running without ads';
 
 function loadAppodeal(): typeof AppodealAdapter | undefined {
   try {
@@ -19,7 +18,8 @@ function loadAppodeal(): typeof AppodealAdapter | undefined {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     return require('./appodeal') as typeof AppodealAdapter;
   } catch {
-    console.warn(`The ad SDK is not part of this build; ${FALLBACK}.`);
+    // Store builds log nothing of their own beyond the SDK's initialisation lines.
+    if (__DEV__) console.warn('The ad SDK is not part of this build; using the ad stand-in.');
     return undefined;
   }
 }
@@ -29,7 +29,7 @@ function choose(): AdsChoice {
   const adapter = isAppKey(key) ? loadAppodeal() : undefined;
   if (adapter && isAppKey(key)) {
     const ads = {
-      sdk: adapter.createAppodealSdk({ testMode }),
+      sdk: adapter.createAppodealSdk({ testMode, beforeInitialize: askForTracking }),
       appKey: key,
       onInterstitialEnd: adapter.onInterstitialEnd,
     };

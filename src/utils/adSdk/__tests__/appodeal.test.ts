@@ -48,7 +48,8 @@ const sdk = jest.requireMock<{
   default: Record<NativeCall, jest.Mock> & { emit(event: string, payload?: unknown): void };
 }>('react-native-appodeal').default;
 const INTERSTITIAL = 0x41;
-const OPTIONS = { testMode: false };
+const OPTIONS = { testMode: false, beforeInitialize: () => Promise.resolve() };
+const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -107,7 +108,7 @@ describe('Appodeal adapter', () => {
   it('initialises for interstitials only and reports the finished signal once, with no error list', async () => {
     const onFinished = jest.fn();
     createAppodealSdk(OPTIONS).initialize('k'.repeat(48), onFinished);
-    await Promise.resolve();
+    await flush();
     expect(sdk.addEventListener).toHaveBeenCalledWith('initialized-event', expect.any(Function));
     expect(sdk.initialize).toHaveBeenCalledWith('k'.repeat(48), INTERSTITIAL);
     expect(sdk.addEventListener.mock.invocationCallOrder[0]).toBeLessThan(
@@ -128,19 +129,54 @@ describe('Appodeal adapter', () => {
   ])('passes on the errors when the finished signal carries %s', async (_, payload, errors) => {
     const onFinished = jest.fn();
     createAppodealSdk(OPTIONS).initialize('k'.repeat(48), onFinished);
-    await Promise.resolve();
+    await flush();
     sdk.emit('initialized-event', payload);
     expect(onFinished.mock.calls).toEqual([[errors]]);
   });
 
   it('puts the SDK in its test mode before initialising it, when the build asks for it', async () => {
-    createAppodealSdk({ testMode: true }).initialize('k'.repeat(48), jest.fn());
-    await Promise.resolve();
+    createAppodealSdk({ ...OPTIONS, testMode: true }).initialize('k'.repeat(48), jest.fn());
+    await flush();
     expect(sdk.setTesting).toHaveBeenCalledWith(true);
     expect(sdk.setTesting.mock.invocationCallOrder[0]).toBeLessThan(
       sdk.initialize.mock.invocationCallOrder[0]!,
     );
   });
+
+  it.each([
+    ['is answered', (answer: { resolve(): void; reject(error: Error): void }) => answer.resolve()],
+    [
+      'fails',
+      (answer: { resolve(): void; reject(error: Error): void }) => answer.reject(new Error('no prompt')),
+    ],
+  ])(
+    'sends the set-up calls at once and initialises only once the tracking question %s',
+    async (_, settle) => {
+      let answer: { resolve(): void; reject(error: Error): void } | undefined;
+      const beforeInitialize = jest.fn(
+        () => new Promise<void>((resolve, reject) => (answer = { resolve, reject })),
+      );
+      const adapter = createAppodealSdk({ testMode: true, beforeInitialize });
+      adapter.setAutoCache(true);
+      adapter.setChildDirectedTreatment(false);
+      adapter.setLogLevel(AdLogLevel.None);
+      adapter.initialize('k'.repeat(48), jest.fn());
+      await flush();
+      expect(beforeInitialize).toHaveBeenCalledTimes(1);
+      for (const call of [
+        'setAutoCache',
+        'setChildDirectedTreatment',
+        'setLogLevel',
+        'setTesting',
+      ] as const) {
+        expect(sdk[call]).toHaveBeenCalledTimes(1);
+      }
+      expect(sdk.initialize).not.toHaveBeenCalled();
+      settle(answer!);
+      await flush();
+      expect(sdk.initialize).toHaveBeenCalledWith('k'.repeat(48), INTERSTITIAL);
+    },
+  );
 
   it('reports each interstitial that closes or fails to show, and nothing else', async () => {
     const ended = jest.fn();

@@ -7,6 +7,7 @@ import type { AdLayerComponent } from '../StandInAdLayer';
 import type { PlatformAds } from '../types';
 
 const KEY = '0123456789abcdef'.repeat(3);
+const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 const globals = globalThis as unknown as { __DEV__: boolean };
 
 interface Entry {
@@ -102,7 +103,9 @@ describe('native ad SDK entry', () => {
     expect(entry.adStandIn).toBeDefined();
     expect(entry.platformAds.sdk).toBe(entry.adStandIn?.sdk);
     expect(entry.platformAds.appKey).not.toBe(KEY);
-    expect(warnings.join(' ')).not.toContain(KEY);
+    expect(warnings).toEqual(
+      build.plugin === missingModule ? ['The ad SDK is not part of this build; using the ad stand-in.'] : [],
+    );
   });
 
   it.each(unusable)(
@@ -120,10 +123,9 @@ describe('native ad SDK entry', () => {
       renderLayer(entry);
       expect(screen.toJSON()).toMatchObject({ type: 'Text', children: ['The app'] });
       expect(screen.queryByText('Test advertisement')).toBeNull();
-      if (build.plugin === missingModule) {
-        expect(pluginLoaded).toBe(true);
-        expect(warnings).toEqual(['The ad SDK is not part of this build; running without ads.']);
-      }
+      if (build.plugin === missingModule) expect(pluginLoaded).toBe(true);
+      // A store build logs nothing of its own here.
+      expect(warnings).toEqual([]);
     },
   );
 
@@ -136,6 +138,25 @@ describe('native ad SDK entry', () => {
     });
     entry.platformAds.sdk.initialize(KEY, () => {});
     expect(plugin.default.setTesting).toHaveBeenCalledWith(true);
+  });
+
+  it('starts the SDK once the tracking question is answered', async () => {
+    const plugin = fakePlugin();
+    let answer: (() => void) | undefined;
+    const askForTracking = jest.fn(() => new Promise<void>((resolve) => (answer = resolve)));
+    jest.doMock('../tracking', () => ({ askForTracking }));
+    try {
+      const { entry } = loadNativeEntry({ dev: false, extra: { appodealAppKey: KEY }, plugin: () => plugin });
+      entry.platformAds.sdk.initialize(KEY, () => {});
+      await flush();
+      expect(askForTracking).toHaveBeenCalledTimes(1);
+      expect(plugin.default.initialize).not.toHaveBeenCalled();
+      answer!();
+      await flush();
+      expect(plugin.default.initialize).toHaveBeenCalledWith(KEY, 1);
+    } finally {
+      jest.dontMock('../tracking');
+    }
   });
 
   it('reports the stand-in’s interstitial closing, once each time', () => {

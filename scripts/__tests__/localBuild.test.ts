@@ -1,0 +1,66 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { readBuildSettings } from '../../config/buildSettings.js';
+import PACKAGE from '../../package.json';
+import { localBuildSteps } from '../localBuild.js';
+
+const ROOT = path.resolve(__dirname, '../..');
+// A well-formed release value for each setting the recipe may set.
+const RELEASE_VALUES: Record<string, string> = {
+  APPODEAL_APP_KEY: '0123456789abcdef'.repeat(3),
+  ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1234567890',
+  ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~0987654321',
+  PRIVACY_OWNER_NAME: 'Lantern Works Ltd',
+  PRIVACY_CONTACT_EMAIL: 'privacy@lantern.example',
+};
+
+/** The local recipe in docs/building.md: its commands, continued lines joined. */
+function recipeCommands(): string[] {
+  const doc = fs.readFileSync(path.join(ROOT, 'docs/building.md'), 'utf8');
+  const block = /made locally[^]*?```sh\n([^]*?)```/.exec(doc)?.[1] ?? '';
+  return block
+    .replace(/\\\n\s*/g, '')
+    .split('\n')
+    .map((line) => line.replace(/\s+#.*$/, '').trim())
+    .filter(Boolean);
+}
+
+describe('the local build recipe', () => {
+  it('runs every build through build:local, the release one with every setting a release needs', () => {
+    const commands = recipeCommands();
+    expect(commands).toHaveLength(2);
+    for (const command of commands)
+      expect(command).toMatch(/^(\w+=\S+ )*npm run build:local -- (android|ios)( release)?$/);
+    expect(PACKAGE.scripts['build:local']).toBe('node scripts/localBuild.js');
+
+    const release = commands.find((command) => command.endsWith(' release'))!;
+    const names = [...release.matchAll(/(\w+)=/g)].map(([, name]) => name!);
+    const env = Object.fromEntries(names.map((name) => [name, RELEASE_VALUES[name]]));
+    expect(() => readBuildSettings({ ...env, APP_VARIANT: 'release' })).not.toThrow();
+  });
+
+  it.each([
+    ['android', 'release', ['run:android', '--variant', 'release']],
+    ['android', 'development', ['run:android', '--variant', 'debug']],
+    ['ios', 'release', ['run:ios', '--configuration', 'Release']],
+  ])(
+    'prebuilds clean, then builds %s (%s), both steps with the same settings',
+    (platform, variant, build) => {
+      const steps = localBuildSteps(platform, variant, { APPODEAL_APP_KEY: 'k', APP_VARIANT: 'other' });
+      expect(steps.map((step) => step.args)).toEqual([
+        ['prebuild', '--clean', '--platform', platform],
+        build,
+      ]);
+      for (const step of steps)
+        expect(step.env).toMatchObject({ APPODEAL_APP_KEY: 'k', APP_VARIANT: variant });
+    },
+  );
+
+  it.each([
+    ['web', 'release', /platform must be android or ios/],
+    ['android', 'staging', /variant must be release, or none/],
+  ])('refuses %s %s', (platform, variant, message) => {
+    expect(() => localBuildSteps(platform, variant, {})).toThrow(message);
+  });
+});

@@ -1,0 +1,95 @@
+// npm run store:screenshots: the screenshots both stores ask for, upright, from the web build, into
+// artifacts/store-screenshots/<set>/. Each is taken from a freshly opened app with the ad stand-in set to
+// have no ad, and refused if the test advertisement shows anyway. Needs Chrome or Chromium, as the browser
+// tests do.
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  launch,
+  openApp,
+  setAdMode,
+  toBoss,
+  toCharacter,
+  toGuideHome,
+  toQuiz,
+  toRegion,
+  type PhoneScreen,
+} from '../e2e/browser';
+import { exportWeb } from './exportWeb.mjs';
+import { serve } from './serve.mjs';
+
+const OUT_DIR = path.join('artifacts', 'store-screenshots');
+const TEST_AD = '[data-testid="test-advertisement"]';
+
+// Portrait sizes in device pixels: the App Store's 6.9-inch (1320 x 2868) and 6.5-inch (1242 x 2688) iPhone
+// sets, and a 9:16 phone screenshot of 1080 x 1920 for Google Play.
+const SETS: readonly { readonly name: string; readonly screen: PhoneScreen }[] = [
+  { name: 'app-store-6.9-inch', screen: { width: 440, height: 956, scale: 3 } },
+  { name: 'app-store-6.5-inch', screen: { width: 414, height: 896, scale: 3 } },
+  { name: 'google-play-phone', screen: { width: 360, height: 640, scale: 3 } },
+];
+
+const SCREENS: readonly { readonly name: string; readonly go: (page: Page) => Promise<void> }[] = [
+  { name: 'introduction', go: (page) => setAdMode(page, 'not-ready') },
+  { name: 'quiz', go: toQuiz },
+  { name: 'guide', go: toGuideHome },
+  { name: 'region', go: (page) => toRegion(page, 0) },
+  { name: 'character', go: (page) => toCharacter(page, 0, 0) },
+  { name: 'boss', go: (page) => toBoss(page, 0) },
+];
+
+/** A PNG's size, from its header. */
+function pngSize(file: string): { width: number; height: number } {
+  const header = readFileSync(file).subarray(16, 24);
+  return { width: header.readUInt32BE(0), height: header.readUInt32BE(4) };
+}
+
+async function shoot(browser: Browser, url: string, set: (typeof SETS)[number]): Promise<void> {
+  const dir = path.join(OUT_DIR, set.name);
+  mkdirSync(dir, { recursive: true });
+  for (const [index, screen] of SCREENS.entries()) {
+    const page = await openApp(browser, { url, screen: set.screen });
+    try {
+      await screen.go(page);
+      if ((await page.locator(TEST_AD).count()) > 0) {
+        throw new Error(`the test advertisement showed on ${screen.name} (${set.name})`);
+      }
+      const file = path.join(dir, `${index + 1}-${screen.name}.png`);
+      await page.screenshot({ path: file });
+      const { width, height } = pngSize(file);
+      const expected = [set.screen.width * set.screen.scale, set.screen.height * set.screen.scale];
+      if (width !== expected[0] || height !== expected[1]) {
+        throw new Error(`${file} is ${width} x ${height}, not ${expected.join(' x ')}`);
+      }
+      console.log(`${file} (${width} x ${height})`);
+    } finally {
+      await page.context().close();
+    }
+  }
+}
+
+async function main(): Promise<void> {
+  const exportDir = mkdtempSync(path.join(os.tmpdir(), 'velmora-store-'));
+  rmSync(OUT_DIR, { recursive: true, force: true });
+  const browser = await launch();
+  try {
+    const { server, url } = await serve(exportWeb(exportDir));
+    try {
+      for (const set of SETS) await shoot(browser, url, set);
+    } finally {
+      server.close();
+    }
+  } finally {
+    await browser.close();
+    rmSync(exportDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+});
