@@ -41,7 +41,7 @@ describe('lint rules', () => {
       'no-restricted-imports',
     ],
     [
-      'src/content/model.ts',
+      'src/data/model.ts',
       "import { b } from './b';\nimport { a } from 'react';\n\nexport { a, b };\n",
       'import/order',
     ],
@@ -56,7 +56,7 @@ describe('lint rules', () => {
     ['src/utils/adSdk/appodeal.ts', "export { default } from 'react-native-appodeal';\n"],
     [
       'src/content/chrome.tsx',
-      "import { useState } from 'react';\n\nimport { colors } from '../theme';\nimport { Tuple } from './model';\n\nexport { colors, Tuple, useState };\n",
+      "import { useState } from 'react';\n\nimport { Tuple } from '../data/model';\nimport { colors } from '../theme';\n\nexport { colors, Tuple, useState };\n",
     ],
     ['src/theme/index.ts', "export const WHITE = '#FFFFFF';\n"],
   ])('let %s have %j', async (file, code) => {
