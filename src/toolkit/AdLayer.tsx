@@ -1,10 +1,11 @@
-// The stand-in's interstitial: a full-screen modal overlay, marked as a test, over the app it wraps.
+// What draws the ads over the app: the stand-in's interstitial, a full-screen modal overlay marked as a
+// test, or nothing where the real SDK draws its own.
 import { type ComponentType, type ReactNode, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, radii, sizes, spacing, textSizes, tints } from '../../theme';
-import { hiddenFromAssistiveTech, useFocusWhile } from '../../toolkit/accessibility';
-import type { AdStandIn } from './standIn';
+import { colors, radii, sizes, spacing, textSizes, tints } from '../theme';
+import type { AdStandIn } from '../utils/adSdk';
+import { hiddenFromAssistiveTech, useFocusWhile } from './accessibility';
 
 interface AdLayerProps {
   /** The app, beneath any ad. */
@@ -58,8 +59,13 @@ export function createStandInAdLayer(standIn: AdStandIn): AdLayerComponent {
 }
 
 /** The real SDK draws its ads itself: the app stands alone. */
-export function NoAdLayer({ children }: AdLayerProps): ReactNode {
+function NoAdLayer({ children }: AdLayerProps): ReactNode {
   return children;
+}
+
+/** The layer for the ads in use: the stand-in's overlay when it is the one, else nothing over the app. */
+export function adLayerFor(standIn: AdStandIn | undefined): AdLayerComponent {
+  return standIn ? createStandInAdLayer(standIn) : NoAdLayer;
 }
 
 const styles = StyleSheet.create({

@@ -3,11 +3,11 @@ import { useEffect, type ReactElement } from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { AdLayer } from '../utils/adSdk';
-import { FONT_SOURCES } from './fonts';
-import { GestureRoot } from './GestureRoot';
-import { NavigationStack } from './navigation/NavigationStack';
-import type { BuildContext } from './navigation/types';
+import type { AdLayerComponent } from '../toolkit/AdLayer';
+import { FONT_SOURCES } from '../toolkit/fonts';
+import { GestureRoot } from '../toolkit/GestureRoot';
+import { NavigationStack } from '../toolkit/navigation/NavigationStack';
+import type { BuildContext } from '../toolkit/navigation/types';
 
 // The web measures its insets only after the first render; until then, none rather than no app.
 const FIRST_METRICS: Metrics = initialWindowMetrics ?? {
@@ -20,13 +20,15 @@ interface Props {
   /** The one locale the app supports; the native projects declare it at build time. */
   readonly locale: string;
   readonly onBuild: (context: BuildContext) => void;
+  /** Draws the ads in use over the app. */
+  readonly adLayer: AdLayerComponent;
 }
 
 /**
  * The application root: the navigation stack with its home, inside the ad layer that draws over it, under
  * the provider of the screen's safe-area insets.
  */
-export function AppRoot({ home, locale, onBuild }: Props): ReactElement | null {
+export function AppRoot({ home, locale, onBuild, adLayer: AdLayer }: Props): ReactElement | null {
   const [fontsLoaded, fontError] = useFonts(FONT_SOURCES);
 
   useEffect(() => {
