@@ -11,6 +11,12 @@ const noBuildConfig = {
   message: 'Build configuration stays out of the app; read build values through src/utils/appConfig.',
 };
 
+const platformOnce = (property) => ({
+  object: 'Platform',
+  property,
+  message: 'Ask which platform through IS_WEB, IS_IOS and IS_ANDROID in src/utils/platform.',
+});
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -49,6 +55,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    ignores: ['src/utils/platform.ts'],
+    rules: { 'no-restricted-properties': ['error', platformOnce('OS'), platformOnce('select')] },
   },
   {
     files: ['src/utils/adSdk/appodeal.ts'],

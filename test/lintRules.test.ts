@@ -47,6 +47,16 @@ describe('lint rules', () => {
     ],
     ['src/toolkit/Icon.tsx', "export const WHITE = '#FFFFFF';\n", 'no-restricted-syntax'],
     ['src/content/chrome.tsx', "export const TINT = 'rgba(0, 0, 0, 0.2)';\n", 'no-restricted-syntax'],
+    [
+      'src/toolkit/TitleBar.tsx',
+      "import { Platform } from 'react-native';\n\nexport const IOS = Platform.OS === 'ios';\n",
+      'no-restricted-properties',
+    ],
+    [
+      'src/main/__tests__/main.test.ts',
+      "import { Platform } from 'react-native';\n\nexport const PICK = Platform.select({ ios: 1 });\n",
+      'no-restricted-properties',
+    ],
   ])('flag %s for %j', async (file, code, rule) => {
     expect(await ruleIdsFor(file, code)).toContain(rule);
   });
@@ -59,6 +69,10 @@ describe('lint rules', () => {
       "import { useState } from 'react';\n\nimport { Tuple } from '../data/model';\nimport { colors } from '../theme';\n\nexport { colors, Tuple, useState };\n",
     ],
     ['src/theme/index.ts', "export const WHITE = '#FFFFFF';\n"],
+    [
+      'src/utils/platform.ts',
+      "import { Platform } from 'react-native';\n\nexport const IS_WEB = Platform.OS === 'web';\n",
+    ],
   ])('let %s have %j', async (file, code) => {
     expect(await ruleIdsFor(file, code)).toEqual([]);
   });

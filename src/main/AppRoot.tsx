@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 import { useEffect, type ReactElement } from 'react';
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import type { AdLayerComponent } from '../toolkit/AdLayer';
@@ -8,6 +8,7 @@ import { FONT_SOURCES } from '../toolkit/fonts';
 import { GestureRoot } from '../toolkit/GestureRoot';
 import { NavigationStack } from '../toolkit/navigation/NavigationStack';
 import type { BuildContext } from '../toolkit/navigation/types';
+import { IS_WEB } from '../utils/platform';
 
 // The web measures its insets only after the first render; until then, none rather than no app.
 const FIRST_METRICS: Metrics = initialWindowMetrics ?? {
@@ -32,7 +33,7 @@ export function AppRoot({ home, locale, onBuild, adLayer: AdLayer }: Props): Rea
   const [fontsLoaded, fontError] = useFonts(FONT_SOURCES);
 
   useEffect(() => {
-    if (Platform.OS === 'web') document.documentElement.lang = locale;
+    if (IS_WEB) document.documentElement.lang = locale;
   }, [locale]);
 
   // Wait for the display font so the first screen paints in it; without it, fall back and go on.
