@@ -11,6 +11,20 @@ const noBuildConfig = {
   message: 'Build configuration stays out of the app; read build values through src/utils/appConfig.',
 };
 
+// Controls are made in one place, so every one carries its role, label and state.
+const RAW_PRESSABLES = [
+  'Pressable',
+  'TouchableHighlight',
+  'TouchableNativeFeedback',
+  'TouchableOpacity',
+  'TouchableWithoutFeedback',
+];
+const controlsThroughControl = ['react-native', 'react-native-gesture-handler'].map((name) => ({
+  name,
+  importNames: RAW_PRESSABLES,
+  message: 'Make controls with Control from src/toolkit/Control: role, label and state in one place.',
+}));
+
 const platformOnce = (property) => ({
   object: 'Platform',
   property,
@@ -41,6 +55,15 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [adSdkOnlyInAdapter, ...controlsThroughControl], patterns: [noBuildConfig] },
+      ],
+    },
+  },
+  {
+    files: ['src/toolkit/Control.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: [adSdkOnlyInAdapter], patterns: [noBuildConfig] }] },
   },
   {

@@ -47,6 +47,12 @@ describe('lint rules', () => {
     ],
     ['src/toolkit/Icon.tsx', "export const WHITE = '#FFFFFF';\n", 'no-restricted-syntax'],
     ['src/content/chrome.tsx', "export const TINT = 'rgba(0, 0, 0, 0.2)';\n", 'no-restricted-syntax'],
+    ['src/content/screens/quiz.tsx', "export { Pressable } from 'react-native';\n", 'no-restricted-imports'],
+    [
+      'src/toolkit/IconButton.tsx',
+      "export { TouchableOpacity } from 'react-native-gesture-handler';\n",
+      'no-restricted-imports',
+    ],
     [
       'src/toolkit/TitleBar.tsx',
       "import { Platform } from 'react-native';\n\nexport const IOS = Platform.OS === 'ios';\n",
@@ -69,6 +75,7 @@ describe('lint rules', () => {
       "import { useState } from 'react';\n\nimport { Tuple } from '../data/model';\nimport { colors } from '../theme';\n\nexport { colors, Tuple, useState };\n",
     ],
     ['src/theme/index.ts', "export const WHITE = '#FFFFFF';\n"],
+    ['src/toolkit/Control.tsx', "export { Pressable } from 'react-native';\n"],
     [
       'src/utils/platform.ts',
       "import { Platform } from 'react-native';\n\nexport const IS_WEB = Platform.OS === 'web';\n",

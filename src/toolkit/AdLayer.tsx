@@ -1,11 +1,12 @@
 // What draws the ads over the app: the stand-in's interstitial, a full-screen modal overlay marked as a
 // test, or nothing where the real SDK draws its own.
 import { type ComponentType, type ReactNode, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, radii, sizes, spacing, textSizes, tints } from '../theme';
 import type { AdStandIn } from '../utils/adSdk';
 import { hiddenFromAssistiveTech, useFocusWhile } from './accessibility';
+import { Control } from './Control';
 
 interface AdLayerProps {
   /** The app, beneath any ad. */
@@ -41,15 +42,9 @@ export function createStandInAdLayer(standIn: AdStandIn): AdLayerComponent {
               {TITLE}
             </Text>
             <Text style={styles.note}>Shown in place of a real interstitial.</Text>
-            <Pressable
-              ref={close}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={standIn.close}
-              style={({ pressed }) => [styles.close, pressed && styles.closePressed]}
-            >
+            <Control ref={close} label="Close" onPress={standIn.close} style={styles.close}>
               <Text style={styles.closeText}>Close</Text>
-            </Pressable>
+            </Control>
           </View>
         ) : null}
       </>
@@ -95,6 +90,5 @@ const styles = StyleSheet.create({
     borderRadius: radii.pill,
     backgroundColor: colors.white,
   },
-  closePressed: { opacity: 0.7 },
   closeText: { color: colors.ink, fontSize: textSizes.large, fontWeight: 'bold' },
 });
