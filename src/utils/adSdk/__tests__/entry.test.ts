@@ -143,11 +143,11 @@ describe('adv module in tests', () => {
     const warn = jest.spyOn(console, 'warn');
     const adv = require('../../adv') as typeof import('../../adv');
     const { adStandIn } = require('..') as Entry;
-    expect(adv.adsCountNow()).toBe(1);
+    expect(adv.adsCount).toBe(1);
     await adv.ShowAdv();
-    expect(adv.adsCountNow()).toBe(0);
+    expect(adv.adsCount).toBe(0);
     await adv.ShowAdv();
-    expect([adv.adsCountNow(), adStandIn?.shownCount()]).toEqual([1, 1]);
+    expect([adv.adsCount, adStandIn?.shownCount()]).toEqual([1, 1]);
     expect(warn).not.toHaveBeenCalled();
   });
 });

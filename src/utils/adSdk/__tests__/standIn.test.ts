@@ -1,9 +1,9 @@
-import { createAdvertising } from '../../adv';
+import { adStandIn } from '..';
+import { ShowAdv } from '../../adv';
 import {
   createStandIn,
   exposeStandInControls,
   KEPT_LATEST,
-  STAND_IN_APP_KEY,
   StandInQueryError,
   type StandInMode,
 } from '../standIn';
@@ -63,8 +63,8 @@ describe('ad stand-in', () => {
   });
 
   it('keeps counts of every call but only the latest calls and shows over a long run', async () => {
-    const standIn = createStandIn();
-    const { ShowAdv } = createAdvertising(standIn.sdk, STAND_IN_APP_KEY);
+    // The app's own stand-in and counter, as tests run them; no other case here touches them.
+    const standIn = adStandIn!;
     for (let i = 0; i < 4 * KEPT_LATEST; i++) {
       await ShowAdv();
       standIn.close();
