@@ -25,6 +25,25 @@ const controlsThroughControl = ['react-native', 'react-native-gesture-handler'].
   message: 'Make controls with Control from src/toolkit/Control: role, label and state in one place.',
 }));
 
+// The floors, from the ground up: a file imports from its own floor and those beneath it, never from one
+// above. main and content share the top: main's host opens the first screen, and screens change through
+// main's TransitScreen. Tests, scripts, the browser tests and the benchmark stand apart.
+const FLOORS = [['src/data', 'src/theme'], ['src/utils'], ['src/toolkit'], ['src/main', 'src/content']];
+const floorZones = FLOORS.flatMap((floor, level) =>
+  floor.map((dir) => ({
+    target: `./${dir}`,
+    from: FLOORS.slice(level + 1)
+      .flat()
+      .map((above) => `./${above}`),
+    message: `Imports run down the floors (${FLOORS.map((f) => f.join(' and ')).join(', ')}): nothing in ${dir} imports from above it.`,
+  })),
+).filter((zone) => zone.from.length > 0);
+const apart = {
+  target: './src',
+  from: ['./test', './e2e', './bench', './scripts', './tools'],
+  message: 'The app imports nothing from the tests, scripts or tools.',
+};
+
 const platformOnce = (property) => ({
   object: 'Platform',
   property,
@@ -78,6 +97,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...floorZones, apart] }] },
   },
   {
     ignores: ['src/utils/platform.ts'],

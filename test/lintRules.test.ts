@@ -53,6 +53,19 @@ describe('lint rules', () => {
       "export { TouchableOpacity } from 'react-native-gesture-handler';\n",
       'no-restricted-imports',
     ],
+    ['src/data/model.ts', "export { InitBosses } from '../utils/shit';\n", 'import/no-restricted-paths'],
+    ['src/utils/shit.ts', "export { QUIZ } from '../content/texts';\n", 'import/no-restricted-paths'],
+    [
+      'src/utils/adSdk/standIn.ts',
+      "export { useFocusWhile } from '../../toolkit/accessibility';\n",
+      'import/no-restricted-paths',
+    ],
+    [
+      'src/toolkit/Frame.tsx',
+      "export { TransitScreen } from '../main/screen';\n",
+      'import/no-restricted-paths',
+    ],
+    ['src/content/texts.ts', "export { openApp } from '../../e2e/browser';\n", 'import/no-restricted-paths'],
     [
       'src/toolkit/TitleBar.tsx',
       "import { Platform } from 'react-native';\n\nexport const IOS = Platform.OS === 'ios';\n",
@@ -75,6 +88,9 @@ describe('lint rules', () => {
       "import { useState } from 'react';\n\nimport { Tuple } from '../data/model';\nimport { colors } from '../theme';\n\nexport { colors, Tuple, useState };\n",
     ],
     ['src/theme/index.ts', "export const WHITE = '#FFFFFF';\n"],
+    ['src/main/index.tsx', "export { CContent } from '../content';\n"],
+    ['src/content/screens/quiz.tsx', "export { TransitScreen } from '../../main/screen';\n"],
+    ['src/toolkit/__tests__/Frame.test.tsx', "export { CContent } from '../../content';\n"],
     ['src/toolkit/Control.tsx', "export { Pressable } from 'react-native';\n"],
     [
       'src/utils/platform.ts',
