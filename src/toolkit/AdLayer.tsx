@@ -18,7 +18,7 @@ export type AdLayerComponent = ComponentType<AdLayerProps>;
 
 const TITLE = 'Test advertisement';
 
-export function createStandInAdLayer(standIn: AdStandIn): AdLayerComponent {
+function createStandInAdLayer(standIn: AdStandIn): AdLayerComponent {
   function AdLayer({ children }: AdLayerProps) {
     const showing = useSyncExternalStore(standIn.subscribe, standIn.isShowing, standIn.isShowing);
     const close = useRef<View>(null);
