@@ -45,6 +45,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
     },
     web: { favicon: './assets/icon.png', bundler: 'metro', output: 'single' },
+    // Metro resolves the #/ alias for src/ from tsconfig.json's paths.
+    experiments: { ...config.experiments, tsconfigPaths: true },
     plugins: [
       ['expo-localization', { supportedLocales: { ios: ['en-US'], android: ['en-US'] } }],
       ['expo-splash-screen', { image: './assets/splash.png', imageWidth: 200, backgroundColor: BACKGROUND }],

@@ -11,6 +11,45 @@ const noBuildConfig = {
   message: 'Build configuration stays out of the app; read build values through src/utils/appConfig.',
 };
 
+// Controls are made in one place, so every one carries its role, label and state.
+const RAW_PRESSABLES = [
+  'Pressable',
+  'TouchableHighlight',
+  'TouchableNativeFeedback',
+  'TouchableOpacity',
+  'TouchableWithoutFeedback',
+];
+const controlsThroughControl = ['react-native', 'react-native-gesture-handler'].map((name) => ({
+  name,
+  importNames: RAW_PRESSABLES,
+  message: 'Make controls with Control from src/toolkit/Control: role, label and state in one place.',
+}));
+
+// The floors, from the ground up: a file imports from its own floor and those beneath it, never from one
+// above. main and content share the top: main's host opens the first screen, and screens change through
+// main's TransitScreen. Tests, scripts, the browser tests and the benchmark stand apart.
+const FLOORS = [['src/data', 'src/theme'], ['src/utils'], ['src/toolkit'], ['src/main', 'src/content']];
+const floorZones = FLOORS.flatMap((floor, level) =>
+  floor.map((dir) => ({
+    target: `./${dir}`,
+    from: FLOORS.slice(level + 1)
+      .flat()
+      .map((above) => `./${above}`),
+    message: `Imports run down the floors (${FLOORS.map((f) => f.join(' and ')).join(', ')}): nothing in ${dir} imports from above it.`,
+  })),
+).filter((zone) => zone.from.length > 0);
+const apart = {
+  target: './src',
+  from: ['./test', './e2e', './bench', './scripts', './tools'],
+  message: 'The app imports nothing from the tests, scripts or tools.',
+};
+
+const platformOnce = (property) => ({
+  object: 'Platform',
+  property,
+  message: 'Ask which platform through IS_WEB, IS_IOS and IS_ANDROID in src/utils/platform.',
+});
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -35,6 +74,15 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [adSdkOnlyInAdapter, ...controlsThroughControl], patterns: [noBuildConfig] },
+      ],
+    },
+  },
+  {
+    files: ['src/toolkit/Control.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: [adSdkOnlyInAdapter], patterns: [noBuildConfig] }] },
   },
   {
@@ -49,6 +97,15 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...floorZones, apart] }] },
+  },
+  {
+    ignores: ['src/utils/platform.ts'],
+    rules: { 'no-restricted-properties': ['error', platformOnce('OS'), platformOnce('select')] },
   },
   {
     files: ['src/utils/adSdk/appodeal.ts'],

@@ -41,12 +41,41 @@ describe('lint rules', () => {
       'no-restricted-imports',
     ],
     [
-      'src/content/model.ts',
+      'src/data/model.ts',
       "import { b } from './b';\nimport { a } from 'react';\n\nexport { a, b };\n",
       'import/order',
     ],
     ['src/toolkit/Icon.tsx', "export const WHITE = '#FFFFFF';\n", 'no-restricted-syntax'],
     ['src/content/chrome.tsx', "export const TINT = 'rgba(0, 0, 0, 0.2)';\n", 'no-restricted-syntax'],
+    ['src/content/screens/quiz.tsx', "export { Pressable } from 'react-native';\n", 'no-restricted-imports'],
+    [
+      'src/toolkit/IconButton.tsx',
+      "export { TouchableOpacity } from 'react-native-gesture-handler';\n",
+      'no-restricted-imports',
+    ],
+    ['src/data/model.ts', "export { InitBosses } from '../utils/shit';\n", 'import/no-restricted-paths'],
+    ['src/utils/shit.ts', "export { QUIZ } from '../content/texts';\n", 'import/no-restricted-paths'],
+    [
+      'src/utils/adSdk/standIn.ts',
+      "export { useFocusWhile } from '../../toolkit/accessibility';\n",
+      'import/no-restricted-paths',
+    ],
+    [
+      'src/toolkit/Frame.tsx',
+      "export { TransitScreen } from '../main/screen';\n",
+      'import/no-restricted-paths',
+    ],
+    ['src/content/texts.ts', "export { openApp } from '../../e2e/browser';\n", 'import/no-restricted-paths'],
+    [
+      'src/toolkit/TitleBar.tsx',
+      "import { Platform } from 'react-native';\n\nexport const IOS = Platform.OS === 'ios';\n",
+      'no-restricted-properties',
+    ],
+    [
+      'src/main/__tests__/main.test.ts',
+      "import { Platform } from 'react-native';\n\nexport const PICK = Platform.select({ ios: 1 });\n",
+      'no-restricted-properties',
+    ],
   ])('flag %s for %j', async (file, code, rule) => {
     expect(await ruleIdsFor(file, code)).toContain(rule);
   });
@@ -56,9 +85,17 @@ describe('lint rules', () => {
     ['src/utils/adSdk/appodeal.ts', "export { default } from 'react-native-appodeal';\n"],
     [
       'src/content/chrome.tsx',
-      "import { useState } from 'react';\n\nimport { colors } from '../theme';\nimport { Tuple } from './model';\n\nexport { colors, Tuple, useState };\n",
+      "import { useState } from 'react';\n\nimport { Tuple } from '../data/model';\nimport { colors } from '../theme';\n\nexport { colors, Tuple, useState };\n",
     ],
     ['src/theme/index.ts', "export const WHITE = '#FFFFFF';\n"],
+    ['src/main/index.tsx', "export { CContent } from '../content';\n"],
+    ['src/content/screens/quiz.tsx', "export { TransitScreen } from '../../main/screen';\n"],
+    ['src/toolkit/__tests__/Frame.test.tsx', "export { CContent } from '../../content';\n"],
+    ['src/toolkit/Control.tsx', "export { Pressable } from 'react-native';\n"],
+    [
+      'src/utils/platform.ts',
+      "import { Platform } from 'react-native';\n\nexport const IS_WEB = Platform.OS === 'web';\n",
+    ],
   ])('let %s have %j', async (file, code) => {
     expect(await ruleIdsFor(file, code)).toEqual([]);
   });

@@ -1,9 +1,9 @@
 // What every screen shares: colours, display-font text, the title bar, the drawer and the guide list row.
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors, sizes, spacing, textSizes, tints } from '../theme';
-import { currentEntry } from '../toolkit/accessibility';
+import { Control } from '../toolkit/Control';
 import { FitText } from '../toolkit/FitText';
 import { DISPLAY_FONT } from '../toolkit/fonts';
 import { Icon } from '../toolkit/Icon';
@@ -11,7 +11,6 @@ import { IconButton } from '../toolkit/IconButton';
 import { LineText } from '../toolkit/LineText';
 import type { MaterialIconName } from '../toolkit/materialIcons';
 import { ProportionalImage } from '../toolkit/ProportionalImage';
-import { Tappable } from '../toolkit/Tappable';
 import { TitleBar } from '../toolkit/TitleBar';
 import { DRAWER_LOGO } from './assets';
 
@@ -76,11 +75,10 @@ export function drawer(
     <ScrollView style={{ backgroundColor: ContentColors.main }} role="navigation">
       <ProportionalImage source={DRAWER_LOGO} width={logoWidth} resizeMode="cover" />
       {DRAWER_ENTRIES.map((entry, index) => (
-        <Pressable
+        <Control
           key={entry.label}
-          accessibilityRole="button"
-          accessibilityLabel={entry.label}
-          {...currentEntry(index === highlighted)}
+          label={entry.label}
+          state={{ selected: index === highlighted }}
           onPress={() => onEntry(index)}
           style={[
             styles.entry,
@@ -91,7 +89,7 @@ export function drawer(
           <View style={styles.entryLabel}>
             {velmoraText(entry.label.toUpperCase(), { size: textSizes.body })}
           </View>
-        </Pressable>
+        </Control>
       ))}
     </ScrollView>
   );
@@ -101,11 +99,11 @@ export function drawer(
 export function GuideListRow({ title, onPress }: { readonly title: string; readonly onPress: () => void }) {
   const shown = title.toUpperCase();
   return (
-    <Tappable label={shown} onPress={onPress} style={styles.row}>
+    <Control label={shown} onPress={onPress} style={styles.row}>
       {/* Velmora text at its defaults, as one text view: a row's every view counts a hundred times over. */}
       <Text style={[displayTextStyle(), styles.rowTitle]}>{shown}</Text>
       <Icon name="chevron_right" color={colors.white} />
-    </Tappable>
+    </Control>
   );
 }
 

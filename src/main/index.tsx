@@ -4,11 +4,13 @@ import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { CContent } from '../content';
-import { AppRoot } from '../toolkit/AppRoot';
+import { adLayerFor } from '../toolkit/AdLayer';
 import type { BuildContext } from '../toolkit/navigation/types';
 import { useBuildContext } from '../toolkit/navigation/useBuildContext';
 import { hideSystemBars, hideSystemBarsWhenActive } from '../toolkit/systemUi';
+import { adStandIn } from '../utils/adSdk';
 import { afterInterstitial, initAds } from '../utils/adv';
+import { AppRoot } from './AppRoot';
 import { recordContext, recordScreenResolution } from './screen';
 
 type ScreenCallback = () => ReactElement | null | undefined;
@@ -53,7 +55,10 @@ const SUPPORTED_LOCALE = 'en-US';
 export function main(): void {
   const host = <ContentWidget func={() => content().OpenOnboardingPage(0)} />;
   // Registering only schedules the first build, so the host is first built after main returns.
-  registerRootComponent(() => <AppRoot home={host} locale={SUPPORTED_LOCALE} onBuild={recordContext} />);
+  const adLayer = adLayerFor(adStandIn);
+  registerRootComponent(() => (
+    <AppRoot home={host} locale={SUPPORTED_LOCALE} onBuild={recordContext} adLayer={adLayer} />
+  ));
   hideSystemBars();
   hideSystemBarsWhenActive();
   afterInterstitial(hideSystemBars);

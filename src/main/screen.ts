@@ -1,7 +1,7 @@
 // The shell's globals and the one way to change screen. A leaf module: screens import it, it imports no screen.
 import type { ReactElement } from 'react';
 
-import { Tuple } from '../content/model';
+import { Tuple } from '../data/model';
 import type { BuildContext, SlideOffset } from '../toolkit/navigation/types';
 import { ShowAdv } from '../utils/adv';
 

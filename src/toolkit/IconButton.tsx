@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { sizes } from '../theme';
+import { Control } from './Control';
 import { Icon } from './Icon';
 import type { MaterialIconName } from './materialIcons';
 
@@ -13,15 +14,9 @@ interface Props {
 
 export function IconButton({ icon, label, onPress }: Props): ReactElement {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={4}
-      style={styles.button}
-    >
+    <Control label={label} onPress={onPress} hitSlop={4} style={styles.button}>
       <Icon name={icon} />
-    </Pressable>
+    </Control>
   );
 }
 

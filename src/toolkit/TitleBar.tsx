@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, sizes, spacing } from '../theme';
+import { IS_IOS } from '../utils/platform';
 import { Heading } from './Heading';
 
 interface Props {
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
     flex: 1,
     paddingHorizontal: spacing.l,
     paddingVertical: spacing.s,
-    alignItems: Platform.OS === 'ios' ? 'center' : 'flex-start',
+    alignItems: IS_IOS ? 'center' : 'flex-start',
   },
   titleAlone: { paddingLeft: spacing.l },
 });

@@ -13,11 +13,6 @@ export function hiddenFromAssistiveTech(hidden: boolean): PlatformViewProps {
   };
 }
 
-/** Marks the entry that stands for the screen on show. */
-export function currentEntry(current: boolean): PlatformViewProps {
-  return { accessibilityState: { selected: current } };
-}
-
 /** While `active`, the screen reader's focus is moved to `target`. */
 export function useFocusWhile(active: boolean, target: RefObject<View | null>): void {
   useEffect(() => {

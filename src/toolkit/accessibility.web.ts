@@ -9,11 +9,6 @@ export function hiddenFromAssistiveTech(hidden: boolean): PlatformViewProps {
   return { inert: hidden };
 }
 
-/** Marks the entry that stands for the screen on show; a button may not carry a selected state. */
-export function currentEntry(current: boolean): PlatformViewProps {
-  return { 'aria-current': current ? 'page' : undefined };
-}
-
 /**
  * While `active`, keyboard focus sits on the first control in `target`; afterwards it goes back to the
  * control that had it before, if that is still on the page.

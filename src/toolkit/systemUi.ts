@@ -2,8 +2,9 @@
 // these requests hide them again when the platform has shown them.
 import { setVisibilityAsync } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
-import { AppState, Platform } from 'react-native';
+import { AppState } from 'react-native';
 
+import { IS_ANDROID } from '../utils/platform';
 import { sendRequest } from '../utils/request';
 
 /** Asks the platform to show no system overlays. Not awaited: a failure only reaches the log. */
@@ -11,7 +12,7 @@ export function hideSystemBars(): void {
   sendRequest(() => StatusBar.setHidden(true, 'none'));
   // setVisibilityAsync reaches the platform on every call; NavigationBar.setHidden skips a value it has
   // already sent, so it could not hide the bar again once the platform had shown it.
-  if (Platform.OS === 'android') sendRequest(() => setVisibilityAsync('hidden'));
+  if (IS_ANDROID) sendRequest(() => setVisibilityAsync('hidden'));
 }
 
 /**
@@ -26,5 +27,5 @@ export function hideSystemBarsWhenActive(): void {
       if (state === 'active') hideSystemBars();
     }),
   );
-  if (Platform.OS === 'android') sendRequest(() => AppState.addEventListener('focus', hideSystemBars));
+  if (IS_ANDROID) sendRequest(() => AppState.addEventListener('focus', hideSystemBars));
 }

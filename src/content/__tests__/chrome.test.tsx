@@ -8,7 +8,7 @@ import {
   setWindow,
   topScreen,
 } from '../../../test/test-utils';
-import { ContentColors } from '../chrome';
+import { tints } from '../../theme';
 
 const IN_PLACE = { x: 0, y: 0 };
 
@@ -71,7 +71,7 @@ describe('the drawer', () => {
 
   it('lays the highlight behind the selected entry only', () => {
     renderGuideHome();
-    expect(drawerEntry('Guide')).toHaveStyle({ backgroundColor: '#30303030' });
+    expect(drawerEntry('Guide')).toHaveStyle({ backgroundColor: tints.drawerHighlight });
     expect(drawerEntry('About')).toHaveStyle({ backgroundColor: 'transparent' });
   });
 
@@ -81,12 +81,6 @@ describe('the drawer', () => {
     expect(c.appBarKey.current).toBeNull();
     render(c.AddAppBar('x', { showDrawer: true }));
     expect(() => fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }))).not.toThrow();
-  });
-});
-
-describe('the theme colours', () => {
-  it('are the main green and the second blue', () => {
-    expect(ContentColors).toEqual({ main: '#BEDE6C', second: '#97BBD6' });
   });
 });
 

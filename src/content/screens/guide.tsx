@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FORWARD, screenResolution, TransitScreen } from '../../main/screen';
 import { radii, spacing, tints } from '../../theme';
+import { Control } from '../../toolkit/Control';
 import { GUIDE_BACKGROUND, GUIDE_PICTURES } from '../assets';
 import type { CContent } from '../index';
 import { drawerScreen } from './frames';
@@ -45,10 +46,9 @@ function guideBody(content: CContent): ReactElement {
       <View style={[styles.centering, { height: 1.6 * columnHeight }]}>
         <ScrollView style={styles.column}>
           {content.guideSections.map((section, i) => (
-            <Pressable
+            <Control
               key={i}
-              accessibilityRole="button"
-              accessibilityLabel={section.item1.toUpperCase()}
+              label={section.item1.toUpperCase()}
               onPress={() => openSection(i)}
               style={[styles.card, { height: cardHeight }]}
             >
@@ -63,7 +63,7 @@ function guideBody(content: CContent): ReactElement {
                   {content.VelmoraText(section.item1.toUpperCase(), { size: titleSize })}
                 </Text>
               </View>
-            </Pressable>
+            </Control>
           ))}
         </ScrollView>
       </View>

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BACKWARD, FORWARD, screenResolution, TransitScreen } from '../../main/screen';
 import { colors, radii, spacing, textSizes, tints } from '../../theme';
+import { Control } from '../../toolkit/Control';
 import { Frame } from '../../toolkit/Frame';
 import { ProportionalImage } from '../../toolkit/ProportionalImage';
 import { ONBOARDING_PICTURES } from '../assets';
@@ -52,14 +53,9 @@ export function onboardingPage(content: CContent, index: number): ReactElement {
 function onboardingButton(content: CContent, text: string, label: string, onPress: () => void) {
   return (
     <View style={styles.slot}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={onPress}
-        style={styles.button}
-      >
+      <Control label={label} onPress={onPress} style={styles.button}>
         {content.VelmoraText(text, { color: colors.black, size: textSizes.button, fit: true })}
-      </Pressable>
+      </Control>
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FORWARD, screenResolution, TransitScreen } from '../../main/screen';
 import { radii, spacing, textSizes, tints } from '../../theme';
+import { Control } from '../../toolkit/Control';
 import { Frame } from '../../toolkit/Frame';
 import { ContentColors } from '../chrome';
 import type { CContent } from '../index';
@@ -26,15 +27,9 @@ export function quizPage(content: CContent, index: number): ReactElement {
       </View>
       <ScrollView style={styles.answers}>
         {answers.map((text, i) => (
-          <Pressable
-            key={i}
-            accessibilityRole="button"
-            accessibilityLabel={text.toUpperCase()}
-            onPress={answer}
-            style={styles.answer}
-          >
+          <Control key={i} label={text.toUpperCase()} onPress={answer} style={styles.answer}>
             {content.VelmoraText(text.toUpperCase(), { size: textSizes.body })}
-          </Pressable>
+          </Control>
         ))}
       </ScrollView>
     </View>

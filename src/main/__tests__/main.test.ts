@@ -1,4 +1,4 @@
-import { AppState, Platform, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { main } from '..';
 
@@ -11,6 +11,17 @@ function mockRecord(call: string): void {
   if (mockThrowing.has(call)) throw new Error(`${call} failed`);
 }
 
+let mockOS: 'android' | 'ios' = 'android';
+
+jest.mock('../../utils/platform', () => ({
+  IS_WEB: false,
+  get IS_IOS() {
+    return mockOS === 'ios';
+  },
+  get IS_ANDROID() {
+    return mockOS === 'android';
+  },
+}));
 jest.mock('expo', () => ({ registerRootComponent: () => mockRecord('register') }));
 jest.mock('../../utils/adv', () => ({
   initAds: () => mockRecord('initAds'),
@@ -50,7 +61,7 @@ describe('main', () => {
   it.each(['android', 'ios'] as const)(
     'on %s schedules the UI, hides the system bars and starts the ads, waiting for nothing',
     (os) => {
-      jest.replaceProperty(Platform, 'OS', os);
+      mockOS = os;
       expect(main()).toBeUndefined();
       expect(mockCalls).toEqual(['register', ...HIDE[os], ...LISTEN[os], 'initAds']);
     },
@@ -59,7 +70,7 @@ describe('main', () => {
   it.each(['android', 'ios'] as const)(
     'on %s hides the bars again when the app becomes active and after each interstitial',
     (os) => {
-      jest.replaceProperty(Platform, 'OS', os);
+      mockOS = os;
       main();
       mockCalls.length = 0;
       for (const state of ['inactive', 'background'] as const) appStateListeners.forEach((l) => l(state));
@@ -76,7 +87,7 @@ describe('main', () => {
   it.each(['status bar hidden true', 'navigation bar hidden', 'listen change'])(
     'starts all the same when "%s" throws at once',
     (call) => {
-      jest.replaceProperty(Platform, 'OS', 'android');
+      mockOS = 'android';
       mockThrowing.add(call);
       // Each throw is left as an unhandled rejection; kept from settling so the test run does not see it.
       const rejected = jest.spyOn(Promise, 'reject').mockReturnValue(new Promise(() => {}));

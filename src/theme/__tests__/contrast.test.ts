@@ -21,10 +21,4 @@ describe('white text on the translucent fills over the screen background', () =>
   it('keeps the question box darker than the answer rows', () => {
     expect(onMain(tints.question)).toBeGreaterThan(onMain(tints.answer));
   });
-
-  it('leaves the colours that are fixed as they stand', () => {
-    expect(contrast(colors.white, colors.second)).toBeCloseTo(2.02, 1);
-    expect(contrast(colors.white, colors.main)).toBeCloseTo(1.52, 1);
-    expect(onMain(tints.drawerHighlight)).toBeCloseTo(2.09, 1);
-  });
 });

@@ -1,9 +1,15 @@
 import { setVisibilityAsync } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
-import { AppState, Platform } from 'react-native';
+import { AppState } from 'react-native';
 
 import { hideSystemBarsWhenActive } from '../systemUi';
 
+let mockOS: 'android' | 'ios' = 'android';
+jest.mock('../../utils/platform', () => ({
+  get IS_ANDROID() {
+    return mockOS === 'android';
+  },
+}));
 jest.mock('expo-navigation-bar', () => ({ setVisibilityAsync: jest.fn() }));
 jest.mock('expo-status-bar', () => ({ StatusBar: { setHidden: jest.fn() } }));
 
@@ -14,7 +20,7 @@ const hides = () => [
 
 /** Registers the listeners on the given platform and returns a way to send AppState's events. */
 function listen(os: 'android' | 'ios') {
-  jest.replaceProperty(Platform, 'OS', os);
+  mockOS = os;
   const listeners = new Map<string, (state?: string) => void>();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((event, listener) => {
     listeners.set(event, listener as (state?: string) => void);

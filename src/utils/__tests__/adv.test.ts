@@ -1,5 +1,6 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each case loads the module afresh on its own SDK */
 import type { AdSdk } from '../adSdk/types';
-import { createAdvertising, QUERY_TIMEOUT_MS, type Advertising } from '../adv';
+import { QUERY_TIMEOUT_MS } from '../adv';
 
 const APP_KEY = '0123456789abcdef'.repeat(3);
 
@@ -12,12 +13,17 @@ interface Pending {
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-/** An SDK whose queries wait until the test answers them, in any order. */
+type Advertising = typeof import('../adv');
+
+/**
+ * The ad module loaded afresh, its counter at the start, on an SDK whose queries wait until the test
+ * answers them, in any order.
+ */
 function scriptedSdk() {
   const log: string[] = [];
   const pending: Pending[] = [];
   let showResult: () => Promise<void> = () => Promise.resolve();
-  let advertising: Advertising | undefined;
+  let ads: Advertising | undefined;
   const ask = (query: Query, label: string) =>
     new Promise<boolean>((resolve, reject) => {
       log.push(label);
@@ -33,14 +39,17 @@ function scriptedSdk() {
     canShow: (placement) => ask('canShow', `canShow ${placement}`),
     isLoaded: () => ask('isLoaded', 'isLoaded'),
     show: jest.fn((placement: string) => {
-      log.push(`show ${placement} with counter ${advertising?.adsCount()}`);
+      log.push(`show ${placement} with counter ${ads?.adsCount}`);
       return showResult();
     }),
   };
-  const ads = (advertising = createAdvertising(sdk, APP_KEY));
+  jest.isolateModules(() => {
+    jest.doMock('../adSdk', () => ({ platformAds: { sdk, appKey: APP_KEY, onInterstitialEnd: () => {} } }));
+    ads = require('../adv') as Advertising;
+  });
   return {
     sdk,
-    ads,
+    ads: ads!,
     log,
     pending,
     answerShowWith(make: () => Promise<void>) {
@@ -75,12 +84,12 @@ const shows = (s: ReturnType<typeof scriptedSdk>) => (s.sdk.show as jest.Mock).m
 describe('ShowAdv', () => {
   it('skips the first change, then shows on every second one while the SDK is ready', async () => {
     const s = scriptedSdk();
-    expect(s.ads.adsCount()).toBe(1);
+    expect(s.ads.adsCount).toBe(1);
     const seen: [number, number][] = [];
     for (let change = 1; change <= 6; change += 1) {
       const before = shows(s);
       await consider(s, true, true);
-      seen.push([shows(s) - before, s.ads.adsCount()]);
+      seen.push([shows(s) - before, s.ads.adsCount]);
     }
     expect(seen).toEqual([
       [0, 0],
@@ -113,7 +122,7 @@ describe('ShowAdv', () => {
     await consider(s, true, true);
     await consider(s, canShow, isLoaded);
     expect(shows(s)).toBe(0);
-    expect(s.ads.adsCount()).toBe(0);
+    expect(s.ads.adsCount).toBe(0);
     await consider(s, true, true);
     expect(shows(s)).toBe(1);
   });
@@ -147,7 +156,7 @@ describe('ShowAdv', () => {
         await flush();
         await fail(s);
         await expect(outcome).resolves.toEqual(error);
-        expect(s.ads.adsCount()).toBe(startAt);
+        expect(s.ads.adsCount).toBe(startAt);
         expect(shows(s)).toBe(0);
         expect(s.pending).toHaveLength(0);
       }
@@ -164,7 +173,7 @@ describe('ShowAdv', () => {
         expect(s.pending).toHaveLength(1);
         jest.advanceTimersByTime(1);
         await expect(outcome).resolves.toBe('Ad SDK gave no answer to canShow');
-        expect(s.ads.adsCount()).toBe(1);
+        expect(s.ads.adsCount).toBe(1);
         expect(shows(s)).toBe(0);
       } finally {
         jest.useRealTimers();
@@ -177,7 +186,7 @@ describe('ShowAdv', () => {
         throw failure;
       };
       await expect(s.ads.ShowAdv()).rejects.toBe(failure);
-      expect(s.ads.adsCount()).toBe(1);
+      expect(s.ads.adsCount).toBe(1);
     });
   });
 
@@ -200,7 +209,7 @@ describe('ShowAdv', () => {
     for (const [query, value, shown, counter] of steps) {
       query.resolve(value);
       await flush();
-      expect([shows(s), s.ads.adsCount()]).toEqual([shown, counter]);
+      expect([shows(s), s.ads.adsCount]).toEqual([shown, counter]);
     }
     await Promise.all(runs);
   });

@@ -1,13 +1,11 @@
-// What an entry of this folder hands the app: the SDK with its key, the stand-in when that is the one in
-// use, and the layer that wraps the app.
+// What an entry of this folder hands the app: the SDK with its key, and the stand-in when that is the one
+// in use.
 import { STAND_IN_APP_KEY, type AdStandIn } from './standIn';
-import { createStandInAdLayer, type AdLayerComponent } from './StandInAdLayer';
 import type { PlatformAds } from './types';
 
 export interface AdsChoice {
   readonly ads: PlatformAds;
   readonly standIn: AdStandIn | undefined;
-  readonly layer: AdLayerComponent;
 }
 
 export function standInChoice(standIn: AdStandIn): AdsChoice {
@@ -25,6 +23,5 @@ export function standInChoice(standIn: AdStandIn): AdsChoice {
       },
     },
     standIn,
-    layer: createStandInAdLayer(standIn),
   };
 }

@@ -7,7 +7,6 @@ import type * as AppodealAdapter from './appodeal';
 import { standInChoice, type AdsChoice } from './choice';
 import { NO_ADS } from './noAds';
 import { createStandIn, type AdStandIn } from './standIn';
-import { NoAdLayer, type AdLayerComponent } from './StandInAdLayer';
 import { askForTracking } from './tracking';
 import type { PlatformAds } from './types';
 
@@ -33,7 +32,7 @@ function choose(): AdsChoice {
       appKey: key,
       onInterstitialEnd: adapter.onInterstitialEnd,
     };
-    return { ads, standIn: undefined, layer: NoAdLayer };
+    return { ads, standIn: undefined };
   }
   return __DEV__ ? standInChoice(createStandIn()) : NO_ADS;
 }
@@ -41,9 +40,8 @@ function choose(): AdsChoice {
 const choice = choose();
 
 export const platformAds: PlatformAds = choice.ads;
-/** The stand-in in use, if any: tests drive it through this. */
+/** The stand-in in use, if any: its overlay draws the test interstitial, and tests drive it. */
 export const adStandIn: AdStandIn | undefined = choice.standIn;
-/** Wraps the app at its root; draws nothing of its own when the real SDK draws its ads. */
-export const AdLayer: AdLayerComponent = choice.layer;
 
+export type { AdStandIn } from './standIn';
 export type { AdSdk, PlatformAds } from './types';

@@ -1,7 +1,6 @@
 // A store build without a usable key, or whose SDK native module is missing or fails to load, runs without
 // ads: its set-up requests do nothing, nothing initialises, and every query answers no.
 import type { AdsChoice } from './choice';
-import { NoAdLayer } from './StandInAdLayer';
 import type { AdSdk } from './types';
 
 const noAdSdk: AdSdk = {
@@ -17,5 +16,4 @@ const noAdSdk: AdSdk = {
 export const NO_ADS: AdsChoice = {
   ads: { sdk: noAdSdk, appKey: '', onInterstitialEnd: () => {} },
   standIn: undefined,
-  layer: NoAdLayer,
 };

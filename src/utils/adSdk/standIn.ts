@@ -1,6 +1,6 @@
 // A stand-in for the ad SDK: web builds, tests and native builds without an app key use it. Its readiness
 // and failures can be set, it counts what it was asked and keeps the latest of it, and "showing" an
-// interstitial raises a clearly marked test overlay (see StandInAdLayer.tsx).
+// interstitial raises a clearly marked test overlay (see src/toolkit/AdLayer.tsx).
 import type { AdSdk } from './types';
 
 /** What the stand-in's queries do: answer yes, answer no, fail, or never answer. */

@@ -1,7 +1,9 @@
 // iOS: the tracking question, asked before the ad SDK starts so that the networks get the advertising id
 // when the user allows it. Android and web have no such prompt.
 import type * as TrackingTransparency from 'expo-tracking-transparency';
-import { AppState, Platform } from 'react-native';
+import { AppState } from 'react-native';
+
+import { IS_IOS } from '../platform';
 
 function loadTracking(): typeof TrackingTransparency {
   // Required lazily and on iOS alone: the module is linked into the iOS build only.
@@ -27,7 +29,7 @@ function whenActive(): Promise<void> {
  * with no advertising id.
  */
 export function askForTracking(): Promise<void> {
-  if (Platform.OS !== 'ios') return Promise.resolve();
+  if (!IS_IOS) return Promise.resolve();
   return whenActive()
     .then(() => loadTracking().requestTrackingPermissionsAsync())
     .then(

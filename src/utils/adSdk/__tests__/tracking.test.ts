@@ -1,7 +1,13 @@
-import { AppState, Platform, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { askForTracking } from '../tracking';
 
+let mockOS: 'android' | 'ios' = 'ios';
+jest.mock('../../platform', () => ({
+  get IS_IOS() {
+    return mockOS === 'ios';
+  },
+}));
 jest.mock('expo-tracking-transparency', () => ({ requestTrackingPermissionsAsync: jest.fn() }));
 
 const request = jest.requireMock<{ requestTrackingPermissionsAsync: jest.Mock }>(
@@ -33,6 +39,7 @@ async function settled(promise: Promise<unknown>): Promise<boolean> {
 beforeEach(() => request.mockReset());
 const savedState = Object.getOwnPropertyDescriptor(AppState, 'currentState')!;
 afterEach(() => {
+  mockOS = 'ios';
   jest.restoreAllMocks();
   Object.defineProperty(AppState, 'currentState', savedState);
 });
@@ -78,7 +85,7 @@ describe('askForTracking', () => {
   });
 
   it('asks nothing on Android', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+    mockOS = 'android';
     fakeAppState('background');
     await expect(askForTracking()).resolves.toBeUndefined();
     expect(request).not.toHaveBeenCalled();

@@ -1,13 +1,14 @@
 import { useFonts } from 'expo-font';
 import { useEffect, type ReactElement } from 'react';
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { AdLayer } from '../utils/adSdk';
-import { FONT_SOURCES } from './fonts';
-import { GestureRoot } from './GestureRoot';
-import { NavigationStack } from './navigation/NavigationStack';
-import type { BuildContext } from './navigation/types';
+import type { AdLayerComponent } from '../toolkit/AdLayer';
+import { FONT_SOURCES } from '../toolkit/fonts';
+import { GestureRoot } from '../toolkit/GestureRoot';
+import { NavigationStack } from '../toolkit/navigation/NavigationStack';
+import type { BuildContext } from '../toolkit/navigation/types';
+import { IS_WEB } from '../utils/platform';
 
 // The web measures its insets only after the first render; until then, none rather than no app.
 const FIRST_METRICS: Metrics = initialWindowMetrics ?? {
@@ -20,17 +21,19 @@ interface Props {
   /** The one locale the app supports; the native projects declare it at build time. */
   readonly locale: string;
   readonly onBuild: (context: BuildContext) => void;
+  /** Draws the ads in use over the app. */
+  readonly adLayer: AdLayerComponent;
 }
 
 /**
  * The application root: the navigation stack with its home, inside the ad layer that draws over it, under
  * the provider of the screen's safe-area insets.
  */
-export function AppRoot({ home, locale, onBuild }: Props): ReactElement | null {
+export function AppRoot({ home, locale, onBuild, adLayer: AdLayer }: Props): ReactElement | null {
   const [fontsLoaded, fontError] = useFonts(FONT_SOURCES);
 
   useEffect(() => {
-    if (Platform.OS === 'web') document.documentElement.lang = locale;
+    if (IS_WEB) document.documentElement.lang = locale;
   }, [locale]);
 
   // Wait for the display font so the first screen paints in it; without it, fall back and go on.

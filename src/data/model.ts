@@ -1,4 +1,4 @@
-// The catalogue's value types. No UI imports, so the data layer runs in plain Node too.
+// The catalogue's value types, beside the data they hold. No UI imports, so they load in plain Node too.
 
 /** A pair set once when made. */
 export class Tuple<T1, T2> {

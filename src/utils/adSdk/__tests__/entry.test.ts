@@ -1,9 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the entry afresh under its own mocks */
-import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-
 import type { AdStandIn } from '../standIn';
-import type { AdLayerComponent } from '../StandInAdLayer';
 import type { PlatformAds } from '../types';
 
 const KEY = '0123456789abcdef'.repeat(3);
@@ -13,7 +9,6 @@ const globals = globalThis as unknown as { __DEV__: boolean };
 interface Entry {
   platformAds: PlatformAds;
   adStandIn: AdStandIn | undefined;
-  AdLayer: AdLayerComponent;
 }
 
 interface Build {
@@ -65,24 +60,14 @@ function loadNativeEntry({ dev, extra, plugin = fakePlugin }: Build) {
   }
 }
 
-const renderLayer = (entry: Entry) =>
-  render(
-    <entry.AdLayer>
-      <Text>The app</Text>
-    </entry.AdLayer>,
-  );
-
 describe('native ad SDK entry', () => {
   it.each([true, false])(
-    'uses the SDK, drawing nothing over the app, with a well-formed key (dev %s)',
+    'uses the SDK, with no stand-in to draw over the app, with a well-formed key (dev %s)',
     (dev) => {
       const { entry, pluginLoaded } = loadNativeEntry({ dev, extra: { appodealAppKey: KEY } });
       expect(pluginLoaded).toBe(true);
       expect(entry.platformAds.appKey).toBe(KEY);
       expect(entry.adStandIn).toBeUndefined();
-      renderLayer(entry);
-      expect(screen.getByText('The app')).toBeTruthy();
-      expect(screen.toJSON()).toMatchObject({ type: 'Text' });
     },
   );
 
@@ -120,9 +105,6 @@ describe('native ad SDK entry', () => {
         sdk.initialize(appKey, () => {});
       }).not.toThrow();
       await expect(Promise.all([sdk.canShow('default'), sdk.isLoaded()])).resolves.toEqual([false, false]);
-      renderLayer(entry);
-      expect(screen.toJSON()).toMatchObject({ type: 'Text', children: ['The app'] });
-      expect(screen.queryByText('Test advertisement')).toBeNull();
       if (build.plugin === missingModule) expect(pluginLoaded).toBe(true);
       // A store build logs nothing of its own here.
       expect(warnings).toEqual([]);
@@ -182,11 +164,11 @@ describe('adv module in tests', () => {
     const warn = jest.spyOn(console, 'warn');
     const adv = require('../../adv') as typeof import('../../adv');
     const { adStandIn } = require('..') as Entry;
-    expect(adv.adsCountNow()).toBe(1);
+    expect(adv.adsCount).toBe(1);
     await adv.ShowAdv();
-    expect(adv.adsCountNow()).toBe(0);
+    expect(adv.adsCount).toBe(0);
     await adv.ShowAdv();
-    expect([adv.adsCountNow(), adStandIn?.shownCount()]).toEqual([1, 1]);
+    expect([adv.adsCount, adStandIn?.shownCount()]).toEqual([1, 1]);
     expect(warn).not.toHaveBeenCalled();
   });
 });

@@ -1,10 +1,12 @@
-// The stand-in's interstitial: a full-screen modal overlay, marked as a test, over the app it wraps.
+// What draws the ads over the app: the stand-in's interstitial, a full-screen modal overlay marked as a
+// test, or nothing where the real SDK draws its own.
 import { type ComponentType, type ReactNode, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, radii, sizes, spacing, textSizes, tints } from '../../theme';
-import { hiddenFromAssistiveTech, useFocusWhile } from '../../toolkit/accessibility';
-import type { AdStandIn } from './standIn';
+import { colors, radii, sizes, spacing, textSizes, tints } from '../theme';
+import type { AdStandIn } from '../utils/adSdk';
+import { hiddenFromAssistiveTech, useFocusWhile } from './accessibility';
+import { Control } from './Control';
 
 interface AdLayerProps {
   /** The app, beneath any ad. */
@@ -16,7 +18,7 @@ export type AdLayerComponent = ComponentType<AdLayerProps>;
 
 const TITLE = 'Test advertisement';
 
-export function createStandInAdLayer(standIn: AdStandIn): AdLayerComponent {
+function createStandInAdLayer(standIn: AdStandIn): AdLayerComponent {
   function AdLayer({ children }: AdLayerProps) {
     const showing = useSyncExternalStore(standIn.subscribe, standIn.isShowing, standIn.isShowing);
     const close = useRef<View>(null);
@@ -40,15 +42,9 @@ export function createStandInAdLayer(standIn: AdStandIn): AdLayerComponent {
               {TITLE}
             </Text>
             <Text style={styles.note}>Shown in place of a real interstitial.</Text>
-            <Pressable
-              ref={close}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={standIn.close}
-              style={({ pressed }) => [styles.close, pressed && styles.closePressed]}
-            >
+            <Control ref={close} label="Close" onPress={standIn.close} style={styles.close}>
               <Text style={styles.closeText}>Close</Text>
-            </Pressable>
+            </Control>
           </View>
         ) : null}
       </>
@@ -58,8 +54,13 @@ export function createStandInAdLayer(standIn: AdStandIn): AdLayerComponent {
 }
 
 /** The real SDK draws its ads itself: the app stands alone. */
-export function NoAdLayer({ children }: AdLayerProps): ReactNode {
+function NoAdLayer({ children }: AdLayerProps): ReactNode {
   return children;
+}
+
+/** The layer for the ads in use: the stand-in's overlay when it is the one, else nothing over the app. */
+export function adLayerFor(standIn: AdStandIn | undefined): AdLayerComponent {
+  return standIn ? createStandInAdLayer(standIn) : NoAdLayer;
 }
 
 const styles = StyleSheet.create({
@@ -89,6 +90,5 @@ const styles = StyleSheet.create({
     borderRadius: radii.pill,
     backgroundColor: colors.white,
   },
-  closePressed: { opacity: 0.7 },
   closeText: { color: colors.ink, fontSize: textSizes.large, fontWeight: 'bold' },
 });

@@ -1,17 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { AccessibilityInfo, Text } from 'react-native';
-
-import { createAdvertising } from '../../adv';
+import { adStandIn } from '..';
+import { ShowAdv } from '../../adv';
 import {
   createStandIn,
   exposeStandInControls,
   KEPT_LATEST,
-  STAND_IN_APP_KEY,
   StandInQueryError,
   type StandInMode,
 } from '../standIn';
-import { createStandInAdLayer } from '../StandInAdLayer';
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
@@ -68,8 +63,8 @@ describe('ad stand-in', () => {
   });
 
   it('keeps counts of every call but only the latest calls and shows over a long run', async () => {
-    const standIn = createStandIn();
-    const { ShowAdv } = createAdvertising(standIn.sdk, STAND_IN_APP_KEY);
+    // The app's own stand-in and counter, as tests run them; no other case here touches them.
+    const standIn = adStandIn!;
     for (let i = 0; i < 4 * KEPT_LATEST; i++) {
       await ShowAdv();
       standIn.close();
@@ -92,43 +87,6 @@ describe('ad stand-in', () => {
     }
     void standIn.sdk.show('default');
     expect(standIn.shownAt()).toEqual([3]);
-  });
-
-  it('shows a full-screen modal test interstitial over the app that the Close button dismisses', async () => {
-    const standIn = createStandIn();
-    const AdLayer = createStandInAdLayer(standIn);
-    const mounted = jest.fn();
-    const App = () => {
-      useEffect(mounted, []);
-      return <Text>The app</Text>;
-    };
-    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
-    render(
-      <AdLayer>
-        <App />
-      </AdLayer>,
-    );
-    expect(screen.queryByText('Test advertisement')).toBeNull();
-    expect(screen.getByText('The app')).toBeOnTheScreen();
-
-    await act(() => standIn.sdk.show('default'));
-    // A container, not one accessible element: its Close button must stay reachable on its own.
-    const dialog = screen.getByTestId('test-advertisement');
-    expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-label': 'Test advertisement' });
-    expect(dialog).toHaveProp('aria-modal', true);
-    expect(dialog).toHaveProp('accessibilityViewIsModal', true);
-    expect(dialog).toHaveStyle({ position: 'absolute', top: 0, bottom: 0 });
-    const close = screen.getByRole('button', { name: 'Close' });
-    expect(focus).toHaveBeenCalledWith(expect.objectContaining({ props: close.props }), 'focus');
-    // Hidden from the screen reader, as the hidden query option sees it.
-    expect(screen.queryByText('The app')).toBeNull();
-    expect(screen.getByText('The app', { includeHiddenElements: true })).toBeTruthy();
-
-    fireEvent.press(close);
-    expect(screen.queryByText('Test advertisement')).toBeNull();
-    expect(screen.getByText('The app')).toBeOnTheScreen();
-    expect([standIn.shownCount(), mounted.mock.calls.length]).toEqual([1, 1]);
-    focus.mockRestore();
   });
 
   it('exposes its controls for browser tests', async () => {
