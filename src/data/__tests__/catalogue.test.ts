@@ -1,5 +1,5 @@
 // The catalogue's rules, checked on what the loaders hand to the screens.
-import { nameProblems } from '../../../scripts/catalogue/names';
+import { nameProblems, nearTwinWords } from '../../../scripts/catalogue/names';
 import { questTitleProblems } from '../../../scripts/catalogue/quests';
 import {
   bossImageName,
@@ -159,6 +159,36 @@ describe('characters', () => {
       found: whose(entries, (e) => trailingBreaks(e.description) === 0),
     },
   ]);
+});
+
+describe('names a reader can tell apart', () => {
+  // Pairs that once stood in the catalogue side by side, and pairs that read apart in capitals.
+  it.each([
+    ['Hob', 'Hobb', true],
+    ['Bettany', 'Bettony', true],
+    ['Isolde', 'Ysolde', true],
+    ['Vael', 'Vail', true],
+    ['Vance', 'Vane', true],
+    ['Quell', 'Quill', true],
+    ['Voss', 'Vost', true],
+    ['Loam', 'Loame', true],
+    ['Pellew', 'Pellow', true],
+    ['Crowe', 'Crowle', true],
+    ['Calloway', 'Halloway', true],
+    ['Blackwater', 'Brackwater', true],
+    ['Hatty', 'Hetty', true],
+    ['Hesper', 'Vesper', true],
+    ['Corin', 'Corvin', true],
+    ['Brack', 'Wrack', true],
+    ['Prue', 'Rue', true],
+    ['Coyle', 'Coil', true],
+    ["O'Breen", 'Brenn', true],
+    ['Léontine', 'Leontine', true],
+    ['Kell', 'Pell', false],
+    ['Hesper', 'Quill', false],
+    ['Brack', 'Brack', false],
+    ['Saltonstall', 'Saltash', false],
+  ])('%s and %s are near twins: %s', (a, b, twins) => expect(nearTwinWords(a, b)).toBe(twins));
 });
 
 describe('upper-casing on screen', () => {

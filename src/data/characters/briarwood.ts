@@ -16,8 +16,8 @@ Abner’s axes are for sale, and his apprentice will sharpen yours for a mote. A
 `,
     },
     {
-      name: 'Bryony Hatch',
-      description: `The Hollin Bough is the inn of Hollin’s Rest, built around the trunk of a holly so old that its lower branches have been roofed over and turned into the common room’s rafters. Bryony Hatch inherited it from her mother and has improved it in every way except the chairs, which she says were good enough for the Lantern-bearers of old and are good enough for you.
+      name: 'Bryony Mallowholm',
+      description: `The Hollin Bough is the inn of Hollin’s Rest, built around the trunk of a holly so old that its lower branches have been roofed over and turned into the common room’s rafters. Bryony Mallowholm inherited it from her mother and has improved it in every way except the chairs, which she says were good enough for the Lantern-bearers of old and are good enough for you.
 
 She is a broad, pink, laughing woman who knows everything about everyone and, unlike Cindermouth’s innkeeper, keeps most of it to herself. Bryony’s gift is for cooking. Her pies—rabbit and chestnut, mushroom and sorrel, and the famous bramble tart—are the best healing food in the western half of the realm, and the tart gives a short resistance to thorn poison that is invaluable in the deep wood. She also sells lamp oil and bread for the road, and rents the loft above the stable as your bed in Briarwood.
 
@@ -33,11 +33,11 @@ Bryony is the village’s quiet centre. Tansy Wicklow sleeps in her kitchen sinc
       name: 'Cobb Underleaf',
       description: `Cobb Underleaf is the bowyer of Hollin’s Rest, a thin, stooped man who has made bows from the yews of Briarwood for forty years and sold them to every Woodwarden who has ever drawn one. His shop is a low thatched cottage hung with staves in every stage of drying.
 
-He sells shortbows, longbows and arrows, and his best work, the warden’s bow of black yew, is available once you have finished Cerys Greenmantle’s archery training. He also makes broadhead arrows tipped with holly wood, which burn thorned creatures as iron never does. Cobb asks one thing of his customers: bring him yew staves, not buy them. If you cut your own from the yew grove behind the Woodwardens’ lodge, he makes the bow for half the price and carves your initials into the grip.
+He sells shortbows, longbows and arrows, and his best work, the warden’s bow of black yew, is available once you have finished Celyn Greenmantle’s archery training. He also makes broadhead arrows tipped with holly wood, which burn thorned creatures as iron never does. Cobb asks one thing of his customers: bring him yew staves, not buy them. If you cut your own from the yew grove behind the Woodwardens’ lodge, he makes the bow for half the price and carves your initials into the grip.
 
 He is deaf in one ear and will pretend to be deaf in the other when he does not like a question.
 
-Ask him about the stave hanging over his workbench, the one he never sells. It is the last bow he made for Brand Hawthorne’s late wife, finished the week she died and never collected. Cobb will not part with it, but if you finish Cerys Greenmantle’s training he lets you hold it, and tells you about her.
+Ask him about the stave hanging over his workbench, the one he never sells. It is the last bow he made for Brand Hawthorne’s late wife, finished the week she died and never collected. Cobb will not part with it, but if you finish Celyn Greenmantle’s training he lets you hold it, and tells you about her.
 
 `,
     },
@@ -63,11 +63,11 @@ The Moot. You arrive during an argument in the Hollin Bough’s common room betw
 
 Thorns on the Road. Garrow needs the Old Road kept open for the Compact’s carts, or the village will go hungry by the turn of the year. That means clearing the briar thickets that have grown across it overnight, which are not ordinary brambles—they move. It is the region’s introduction to fighting the Briar Mother’s creatures, and Garrow gives you the village’s old fire-lamp to burn the thickets, which works but angers the Green Circle if they see you use it.
 
-The Walls. Halfway through the region’s story, Garrow decides Hollin’s Rest needs a palisade. He asks you to fetch timber from Abner Fernhollow, iron from Prue Oakes’s carts and the blessing of the Lamplighters from Jenet Ashwillow. The palisade matters. If it is finished by the time the Briar Mother’s thorns reach the village, the defence goes much better; if not, you fight in the streets.
+The Walls. Halfway through the region’s story, Garrow decides Hollin’s Rest needs a palisade. He asks you to fetch timber from Abner Fernhollow, iron from Primrose Oakes’s carts and the blessing of the Lamplighters from Jenet Ashwillow. The palisade matters. If it is finished by the time the Briar Mother’s thorns reach the village, the defence goes much better; if not, you fight in the streets.
 
 A Reeve’s Choice. Near the end of the story, Garrow must decide whether the village sides with Brand Hawthorne’s plan to burn the Thornheart or Aelwen Deeproot’s plan to heal it. He asks you what to do. Everything you have done in Briarwood informs the answer he gives, and the answer decides which faction fights beside you at the Briar Mother.
 
-Garrow has no trade to speak of, though he will sell you his old roofing knife, which is a surprisingly good short blade. He is married to a weaver called Wenna, who gives you a cloak lined with moss that muffles your footsteps if you help with the palisade. He learned to thatch from his uncle, Oswin Thatch of Brindle, and came west along the Old Road as a young man to roof Hollin’s Rest; Oswin still writes to ask when he is coming home to do some proper work.
+Garrow has no trade to speak of, though he will sell you his old roofing knife, which is a surprisingly good short blade. He is married to a weaver called Torunn, who gives you a cloak lined with moss that muffles your footsteps if you help with the palisade. He learned to thatch from his uncle, Oswin Thatch of Brindle, and came west along the Old Road as a young man to roof Hollin’s Rest; Oswin still writes to ask when he is coming home to do some proper work.
 
 Tips: Garrow respects plainness. In dialogue, the blunt options always go further with him than the clever ones.
 
@@ -114,12 +114,12 @@ Mab is sharp-tongued and funny, and fiercely unsentimental about her own age. If
 `,
     },
     {
-      name: 'Prue Oakes',
-      description: `The carter of the Cartwrights’ Compact who runs the Old Road between Hollin’s Rest and the eastern forest edge, Prue Oakes is a broad, unflappable woman with a whip she never uses and two oxen she talks to more kindly than to people. She sells iron, nails, salt and lowland goods from her wagon whenever it is in the village, which is every fourth day, and she buys timber and furs.
+      name: 'Primrose Oakes',
+      description: `The carter of the Cartwrights’ Compact who runs the Old Road between Hollin’s Rest and the eastern forest edge, Primrose Oakes is a broad, unflappable woman with a whip she never uses and two oxen she talks to more kindly than to people. She sells iron, nails, salt and lowland goods from her wagon whenever it is in the village, which is every fourth day, and she buys timber and furs.
 
-Her wagon is also the only transport between Briarwood and the wider realm until you open the forest’s fast-travel points, and Prue will take you and your pack to the forest’s edge for a few wicks. On the way she talks about the Compact’s trouble on the Old Road, which is the source of Garrow Thatch’s Thorns on the Road quest. Prue does not want to stop running the route. She is afraid she will have to.
+Her wagon is also the only transport between Briarwood and the wider realm until you open the forest’s fast-travel points, and Primrose will take you and your pack to the forest’s edge for a few wicks. On the way she talks about the Compact’s trouble on the Old Road, which is the source of Garrow Thatch’s Thorns on the Road quest. Primrose does not want to stop running the route. She is afraid she will have to.
 
-If you clear the bandit camp on the forest’s eastern edge during Brand Hawthorne’s The Oil, Prue hears of it before you get back, and from then on her wagon carries a second bench and a spare wheel "for the Wayfarer’s trouble". Practically, that means her rates drop and she starts stocking a few things she never bothered with before: good lowland rope, dried fruit, a lamp wick that burns twice as long.
+If you clear the bandit camp on the forest’s eastern edge during Brand Hawthorne’s The Oil, Primrose hears of it before you get back, and from then on her wagon carries a second bench and a spare wheel "for the Wayfarer’s trouble". Practically, that means her rates drop and she starts stocking a few things she never bothered with before: good lowland rope, dried fruit, a lamp wick that burns twice as long.
 
 `,
     },
@@ -181,7 +181,7 @@ Tips: Aelwen’s grove moves. Not far, and not often, but the lime tree’s root
 
 He teaches charms, the Circle’s small songs for calming creatures and coaxing growing things. Most are practical: a charm that makes wild beasts ignore you as you pass, one that calms a frightened mount, one that opens a briar thicket without cutting it. The last and most important is the cocoon charm, which frees the sleeping children in the Hanging Oaks without waking the thorns, and which you need for the kindest ending of Tansy Wicklow’s The Lost Boy.
 
-His quest, The Quiet Wood, asks you to find out why the forest’s animals are fleeing the deep wood. It leads you along the Thornheart’s edge, where you see the thorns feeding, and back to Ciaran with an answer that leaves him very quiet. If you bring him the briar-sprig from Bryony Hatch’s cellar alive, he plants it in a pot by his door and tends it—it never grows thorns again.
+His quest, The Quiet Wood, asks you to find out why the forest’s animals are fleeing the deep wood. It leads you along the Thornheart’s edge, where you see the thorns feeding, and back to Ciaran with an answer that leaves him very quiet. If you bring him the briar-sprig from Bryony Mallowholm’s cellar alive, he plants it in a pot by his door and tends it—it never grows thorns again.
 
 Ciaran will heal a wounded mount or hound for free, and he sells animal feed and a few healing herbs. He has never been to the village.
 
@@ -239,13 +239,13 @@ Her readings are a kind of in-game hint system, and a charming one. For a small 
 
 Her quest, The Wind in the Yews, comes when the trees stop speaking to her. The Hollow’s cold has reached the yew grove behind the Woodwardens’ lodge, and Rue asks you to carry your shard into the grove and hold it there while she listens. She hears, at last, where Davy Wicklow is sleeping, and the reading is a turning point in The Lost Boy.
 
-Rue and Finch Ravelwood of the Woodwardens meet at the yew grove when they think no one is looking. The Circle and the Wardens would both disapprove. Neither of them cares.
+Rue and Fabian Ravelwood of the Woodwardens meet at the yew grove when they think no one is looking. The Circle and the Wardens would both disapprove. Neither of them cares.
 
 `,
     },
     {
-      name: 'Wyn Gallowbark',
-      description: `The Green Circle’s newest novice, Wyn Gallowbark, guards the Greenmoot’s path and asks every visitor the same riddle, which has no right answer; it is about whether you listened. Answer honestly and she lets you in. She runs errands between the Circle and the village and will carry small items to Aelwen Deeproot for you if you cannot reach her.
+      name: 'Sabine Gallowbark',
+      description: `The Green Circle’s newest novice, Sabine Gallowbark, guards the Greenmoot’s path and asks every visitor the same riddle, which has no right answer; it is about whether you listened. Answer honestly and she lets you in. She runs errands between the Circle and the village and will carry small items to Aelwen Deeproot for you if you cannot reach her.
 
 `,
     },
@@ -263,7 +263,7 @@ Patrols. Brand puts you on his roster for a week of patrols along the Old Road a
 
 Cutting the Line. Brand needs firebreaks cut around the Thornheart before he can risk the burn. You and Abner Fernhollow’s woodcutters cut them, under attack from the thorns, over several nights. If you have taken Abner’s side in The Marked Trees, the woodcutters come gladly; if not, you have to persuade them. The Green Circle will see the cutting and hate it. Aelwen will ask you, very directly, why you are helping.
 
-The Oil. The burn needs more oil than Briarwood owns. Brand sends you to Prue Oakes, who can bring it in on the Compact’s carts if the Old Road is open and if Brand’s coin is good, which it is not, quite. You can pay the difference yourself, or find another way, which runs through a bandit camp on the forest’s eastern edge.
+The Oil. The burn needs more oil than Briarwood owns. Brand sends you to Primrose Oakes, who can bring it in on the Compact’s carts if the Old Road is open and if Brand’s coin is good, which it is not, quite. You can pay the difference yourself, or find another way, which runs through a bandit camp on the forest’s eastern edge.
 
 The Burning. If the village sides with the Woodwardens in Garrow Thatch’s A Reeve’s Choice, you and Brand lead the burn together. The fight with the Briar Mother takes place in a ring of fire, with wardens holding the firebreaks behind you, and the fire strips away her thorned armour faster than blades could. But fire also drives her into her Bloom form sooner and fiercer, and the poison she sheds in the heat is the worst in the region. You will need the Bloom antidote from Fallon Sedgewick or Elsie Brackenby, and plenty of it.
 
@@ -271,7 +271,7 @@ After the Burning, the Thornheart is ash, the children are safe, and the Mother 
 
 Training. Brand teaches the spear and the Woodwardens’ ambush skills: moving silently through undergrowth, striking from cover and setting snares for large game and larger foes. His Firebrand technique, a spear thrust that lights its tip with oil, is devastating against the Briar Mother’s thorn-knights.
 
-Trade. The lodge’s stores (see Maren Oakheart) sell Woodwarden gear to anyone with enough favour.
+Trade. The lodge’s stores (see Mabyn Oakheart) sell Woodwarden gear to anyone with enough favour.
 
 Ties. Brand’s late wife was a druid of the Circle, Aelwen’s student before Ilex. She died of fever, not of the forest, but Brand has never quite believed that, and it is the thing beneath all his certainty. If you take the Circle’s way in the end and it works, he comes to the Greenmoot for the first time in twenty years to see it, and speaks to Aelwen, and they are civil. That, in Briarwood, is a miracle.
 
@@ -280,54 +280,54 @@ Tips: you do not have to choose Brand’s way or Aelwen’s until very late. Do 
 `,
     },
     {
-      name: 'Cerys Greenmantle',
-      description: `The Woodwardens’ master of archery is a square, freckled woman of forty with forearms like a blacksmith’s and a voice that never rises above conversation, because in the wood you do not shout. Cerys Greenmantle has trained every warden who has joined the company in the last fifteen years, and she can put an arrow through a hanging acorn at sixty paces in the half-dark under the canopy. She will not show you this. Someone else will tell you.
+      name: 'Celyn Greenmantle',
+      description: `The Woodwardens’ master of archery is a square, freckled woman of forty with forearms like a blacksmith’s and a voice that never rises above conversation, because in the wood you do not shout. Celyn Greenmantle has trained every warden who has joined the company in the last fifteen years, and she can put an arrow through a hanging acorn at sixty paces in the half-dark under the canopy. She will not show you this. Someone else will tell you.
 
-She trains the bow to master rank, and her training is the most thorough in Velmora: stance, breath, the draw, shooting from cover, shooting on the move, and the Woodwardens’ signature trick, the Pinning Shot, which fixes a smaller enemy to a tree trunk for a few seconds. The lessons take place on the lodge’s range at Greyoak Ford and then, at higher ranks, out in the forest, where Cerys sets you targets that move.
+She trains the bow to master rank, and her training is the most thorough in Velmora: stance, breath, the draw, shooting from cover, shooting on the move, and the Woodwardens’ signature trick, the Pinning Shot, which fixes a smaller enemy to a tree trunk for a few seconds. The lessons take place on the lodge’s range at Greyoak Ford and then, at higher ranks, out in the forest, where Celyn sets you targets that move.
 
 Her quest, Green Fletching, begins when she notices that arrows fletched with ordinary goose feathers fly crooked in the deep wood, as if the air there were thicker. She wants feathers from the forest itself: from the white stag’s woods, from the owls that nest in the Hanging Oaks, and from the great grey heron at Mossmere that no warden has ever managed to approach. The heron is the puzzle. It cannot be hunted. Ciaran Mossveil of the Green Circle will tell you how to ask it for a feather, and asking works.
 
-Bring her all three and Cerys fletches you a quiver of green-feathered arrows that fly true anywhere in Briarwood and never break. Finishing her training and her quest unlocks Cobb Underleaf’s black yew warden’s bow.
+Bring her all three and Celyn fletches you a quiver of green-feathered arrows that fly true anywhere in Briarwood and never break. Finishing her training and her quest unlocks Cobb Underleaf’s black yew warden’s bow.
 
-Cerys is loyal to Brand Hawthorne but not blind to him. If you ask her what she thinks of the plan to burn the Thornheart, she says it might work, and that she has never known fire to stop where you want it to.
+Celyn is loyal to Brand Hawthorne but not blind to him. If you ask her what she thinks of the plan to burn the Thornheart, she says it might work, and that she has never known fire to stop where you want it to.
 
 `,
     },
     {
-      name: 'Finch Ravelwood',
-      description: `Finch Ravelwood is the youngest of the Woodwardens, a quick, cheerful lad of nineteen who acts as scout and runner for the lodge and knows every deer-track between Greyoak Ford and the Thornheart’s edge. He is usually your companion on Brand Hawthorne’s patrols, and a good one: he spots ambushes before you do and calls them out in a low whistle.
+      name: 'Fabian Ravelwood',
+      description: `Fabian Ravelwood is the youngest of the Woodwardens, a quick, cheerful lad of nineteen who acts as scout and runner for the lodge and knows every deer-track between Greyoak Ford and the Thornheart’s edge. He is usually your companion on Brand Hawthorne’s patrols, and a good one: he spots ambushes before you do and calls them out in a low whistle.
 
-He has a secret, which is Rue Hazelby of the Green Circle. They meet at the yew grove. If the factions go to open conflict late in the story, Finch comes to you and asks you to carry a message to her, because he cannot be seen at the Greenmoot. Do it. If you refuse, or forget, he goes himself, and the Circle’s druids, who do not know him, mistake him for a raider.
+He has a secret, which is Rue Hazelby of the Green Circle. They meet at the yew grove. If the factions go to open conflict late in the story, Fabian comes to you and asks you to carry a message to her, because he cannot be seen at the Greenmoot. Do it. If you refuse, or forget, he goes himself, and the Circle’s druids, who do not know him, mistake him for a raider.
 
 He sells nothing, but he will lead you to any place in the wood you have already discovered, on foot, by a shorter path than you know.
 
-In the end, if both he and Rue come through the story, you find them together at the yew grove after the Briar Mother falls, no longer hiding. Finch says the Circle and the Wardens will have to get used to it. He sounds very like Brand Hawthorne when he says it, and he knows it.
+In the end, if both he and Rue come through the story, you find them together at the yew grove after the Briar Mother falls, no longer hiding. Fabian says the Circle and the Wardens will have to get used to it. He sounds very like Brand Hawthorne when he says it, and he knows it.
 
 `,
     },
     {
-      name: "Hob O'Bracken",
-      description: `Hob O'Bracken has been a Woodwarden for longer than anyone, and for most of that time he has been the company’s trapper, living rough in the deep wood and coming in to the lodge only to draw his pay and complain about the food. He is a gnarled little man with a white beard, one eye, and the best knowledge of the forest’s beasts that any living person has, the druids included.
+      name: "Harlan O'Bracken",
+      description: `Harlan O'Bracken has been a Woodwarden for longer than anyone, and for most of that time he has been the company’s trapper, living rough in the deep wood and coming in to the lodge only to draw his pay and complain about the food. He is a gnarled little man with a white beard, one eye, and the best knowledge of the forest’s beasts that any living person has, the druids included.
 
-He teaches traps: snares, deadfalls, pits, and the Woodwardens’ spring-trap of bent saplings, which hurls a stake at anything that trips it. Traps are not a glamorous part of the game, and Hob knows it. He will point out, fairly, that the Briar Mother’s thorn-knights are too big to trap, but that her hounds and sprites are not, and a well-placed line of spring-traps outside a briar thicket clears it faster than any blade.
+He teaches traps: snares, deadfalls, pits, and the Woodwardens’ spring-trap of bent saplings, which hurls a stake at anything that trips it. Traps are not a glamorous part of the game, and Harlan knows it. He will point out, fairly, that the Briar Mother’s thorn-knights are too big to trap, but that her hounds and sprites are not, and a well-placed line of spring-traps outside a briar thicket clears it faster than any blade.
 
-His quest, Tusker, is a hunt for the great boar of the deep wood, a beast older than Hob who has been wrecking the wardens’ snares for twenty years. Hob wants it dead. When you find it, in a mudwallow near the Hanging Oaks, the boar is dying—there are thorns grown through its hide, and it is half mad with pain. You can kill it cleanly, which is what Hob wanted all along, though he will not admit it.
+His quest, Tusker, is a hunt for the great boar of the deep wood, a beast older than Harlan who has been wrecking the wardens’ snares for twenty years. Harlan wants it dead. When you find it, in a mudwallow near the Hanging Oaks, the boar is dying—there are thorns grown through its hide, and it is half mad with pain. You can kill it cleanly, which is what Harlan wanted all along, though he will not admit it.
 
-Hob is Linden Shaw’s uncle, and they do not speak. Nobody at the lodge knows why, and neither man will tell you.
+Harlan is Linden Shaw’s uncle, and they do not speak. Nobody at the lodge knows why, and neither man will tell you.
 
 `,
     },
     {
-      name: 'Maren Oakheart',
-      description: `Maren Oakheart keeps the Woodwardens’ stores at Greyoak Ford and runs the lodge’s kitchen, which in her mind are one and the same job. She sells Woodwarden gear (green cloaks, leather jerkins, boots that make no noise on leaf-litter, short spears) to anyone the company trusts, which means anyone with enough Woodwarden favour. Her prices are fair and her stew is better than Bryony Hatch’s, which you should never tell Bryony.
+      name: 'Mabyn Oakheart',
+      description: `Mabyn Oakheart keeps the Woodwardens’ stores at Greyoak Ford and runs the lodge’s kitchen, which in her mind are one and the same job. She sells Woodwarden gear (green cloaks, leather jerkins, boots that make no noise on leaf-litter, short spears) to anyone the company trusts, which means anyone with enough Woodwarden favour. Her prices are fair and her stew is better than Bryony Mallowholm’s, which you should never tell Bryony.
 
 She keeps a list of the wardens lost in the last three years nailed to the pantry door. There are nineteen names. She will ask you, quietly, to add any you find in the deep wood.
 
 `,
     },
     {
-      name: 'Rodric Holt',
-      description: `Rodric Holt is the Woodwardens’ ferryman at Greyoak Ford. He poles travellers across the river for a mote, day or night, in any weather, and has never once been late. He knows the news from both banks and will tell you any of it for the asking, and he is the first to notice when something unusual has crossed the river in the night.
+      name: 'Rufus Ironbrook',
+      description: `Rufus Ironbrook is the Woodwardens’ ferryman at Greyoak Ford. He poles travellers across the river for a mote, day or night, in any weather, and has never once been late. He knows the news from both banks and will tell you any of it for the asking, and he is the first to notice when something unusual has crossed the river in the night.
 
 `,
     },
@@ -355,15 +355,15 @@ What he offers. Rowan is the Order of the Wick’s voice in Briarwood. He can sw
 
 His quest, The Lamp on the Wall, asks you to help him hold the Green Wick for one night when the Briar Mother’s thorn-knights come against it in force. It is a defence fight on the tower’s walls, with Rowan beside you, and the old man fights better than you expect. If he survives—keep the thorn-knights off him in the last wave—he gives you the chapter’s banner, which he has kept folded in his pack for twenty years. Carry it to any other chapterhouse of the Order and the knights there know exactly what it means; the Order’s favour across the realm rises sharply.
 
-After the Briar Mother falls, whichever way she falls, Rowan finally goes home. He asks you to walk him to the forest’s edge, where Prue Oakes’s wagon is waiting. He talks the whole way, mostly about the men buried behind the tower.
+After the Briar Mother falls, whichever way she falls, Rowan finally goes home. He asks you to walk him to the forest’s edge, where Primrose Oakes’s wagon is waiting. He talks the whole way, mostly about the men buried behind the tower.
 
 Tips: The Green Wick is a fast-travel point once you have relit its lamp, and its chapel has an armour stand that repairs your gear for free.
 
 `,
     },
     {
-      name: 'Yarrow Nightjar',
-      description: `Yarrow Nightjar lives in the Hanging Oaks, at night, in the branches. By day you will not find her at all. She is a pale, silent, bird-boned woman who keeps owls and speaks to them, and the Green Circle regard her as a kind of wild druid who never joined them—the Woodwardens regard her as a ghost.
+      name: 'Yseult Nightjar',
+      description: `Yseult Nightjar lives in the Hanging Oaks, at night, in the branches. By day you will not find her at all. She is a pale, silent, bird-boned woman who keeps owls and speaks to them, and the Green Circle regard her as a kind of wild druid who never joined them—the Woodwardens regard her as a ghost.
 
 If you come to the Hanging Oaks after dark with your lamp shuttered, she climbs down to talk. She sells owl-feather charms that let you see in darkness for a while, and she knows the Briar Mother’s dreams better than anyone, because she hears them too, every night, and has learned not to follow them. Ask her how, and she teaches you the Waking Word, which breaks the dreams’ hold on a sleeping child for a moment; it is a lifeline in The Lost Boy.
 

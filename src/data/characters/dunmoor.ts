@@ -33,13 +33,13 @@ His quest, The Bell Is Cracked, begins when the bell sounds wrong one evening. I
 
 Ottar teaches the mace to journeyman rank and the Watch’s grave-pin technique, which lets you drive a grave-iron into a fallen dead enemy to stop it rising again. Learn it early. In the barrows, the dead get up.
 
-He is devoted to Hild Corby and quietly exasperated by Wulfstan Marr, and he keeps the peace between them.
+He is devoted to Hild Corby and quietly exasperated by Wulfstan Cinderby, and he keeps the peace between them.
 
 `,
     },
     {
-      name: 'Wulfstan Marr',
-      description: `Captain of the Barrow Watch, such as it is, Wulfstan Marr is seventy-four years old, has one leg and a crutch of black oak, and is the most unpleasant person you will meet in Dunmoor. He is rude, suspicious, sardonic and bitter, and he tells you on your first evening at the Watch-house that Wayfarers come and go and the moor stays, and that he will not learn your name until you have proved it is worth remembering. Hild Corby apologises for him. Ottar Hemming laughs. Wulfstan does not look up from his pipe.
+      name: 'Wulfstan Cinderby',
+      description: `Captain of the Barrow Watch, such as it is, Wulfstan Cinderby is seventy-four years old, has one leg and a crutch of black oak, and is the most unpleasant person you will meet in Dunmoor. He is rude, suspicious, sardonic and bitter, and he tells you on your first evening at the Watch-house that Wayfarers come and go and the moor stays, and that he will not learn your name until you have proved it is worth remembering. Hild Corby apologises for him. Ottar Hemming laughs. Wulfstan does not look up from his pipe.
 
 He has reasons. He has watched the Watch dwindle from forty wardens, when he joined as a boy, to three. He has buried most of the others himself, in the little graveyard behind Wardhill, and he lost his leg to a hollowed warden in one of the barrows thirty years ago—a friend, gone in and come out wrong. And he has a secret, which is the centre of his story and which he will not tell you for a long while.
 
@@ -74,8 +74,8 @@ Bethoc is the moor’s news. If anything has walked on the corpse-road, she has 
 `,
     },
     {
-      name: 'Cuthbert Slade',
-      description: `Cuthbert Slade cuts peat on the edge of the Scarrow bog and guides travellers across the moor for a silver wick a day, and he is the only living man who knows all of the bog paths. He is silent, stooped and soaked to the knees at all times, and he walks with a long pole that he pushes into the ground ahead of every step.
+      name: 'Cuthbert Foxbrook',
+      description: `Cuthbert Foxbrook cuts peat on the edge of the Scarrow bog and guides travellers across the moor for a silver wick a day, and he is the only living man who knows all of the bog paths. He is silent, stooped and soaked to the knees at all times, and he walks with a long pole that he pushes into the ground ahead of every step.
 
 Hire him. Dunmoor’s mists are thick and its bogs are deep, and a Wayfarer who wanders off the track can drown within sight of the Last Lamp. With Cuthbert at your side, the game marks safe ground and shows you the shortcuts across the bog that cut the walk between the barrows in half. Once you have hired him three times, he teaches you to read the moor yourself: the colour of the grass over firm ground, the sound of the pole in water.
 
@@ -85,11 +85,11 @@ He sells peat bricks, which burn slowly and keep the mist back from a campfire, 
     },
     {
       name: 'Grizel Mourn',
-      description: `The corpse-road runs from Scarrow crossing to the old burying ground at Kirk Lowe, and for as long as anyone can remember a woman of the Mourn family has walked it with the dead. Grizel Mourn is the present one. She lays out the bodies of Dunmoor’s dead, washes them, sews them into their shrouds and walks them down the road with a lantern, so that they will know the way and not wander. It is a trade, and a duty, and Grizel is very good at it.
+      description: `The corpse-road runs from Scarrow crossing to the old burying ground at Kirk Fernwold, and for as long as anyone can remember a woman of the Mourn family has walked it with the dead. Grizel Mourn is the present one. She lays out the bodies of Dunmoor’s dead, washes them, sews them into their shrouds and walks them down the road with a lantern, so that they will know the way and not wander. It is a trade, and a duty, and Grizel is very good at it.
 
 She is a thin, pale woman of forty with quick hands and a voice like a cold stream, and she is the herbwife of the moor as well as its layer-out. She sells remedies: a tincture against grave-chill, the numbing, draining cold the barrow-dead inflict; a bitter tea for the mist-sickness; and a salve that closes the black wounds left by hollowed blades. She also sells shroud-thread, which sounds grim and is one of the best crafting materials in the region; woven into a cloak lining, it makes the dead lose track of you.
 
-Her quest, The Wandering Dead, asks you to help her walk the corpse-road on a night when the dead will not stay walked. The barrows are open, and some of those she buried years ago have risen and are trying to go home. Grizel does not want them destroyed. She wants them led back. You clear the road ahead of her while she talks to each one in turn and turns it back towards Kirk Lowe, and if you keep her safe to the end, she shows you the Mourn family’s ledger: every name of every dead person they have walked, back five hundred years. Among the first are wardens of the Barrow Watch, in the years after the Guttering.
+Her quest, The Wandering Dead, asks you to help her walk the corpse-road on a night when the dead will not stay walked. The barrows are open, and some of those she buried years ago have risen and are trying to go home. Grizel does not want them destroyed. She wants them led back. You clear the road ahead of her while she talks to each one in turn and turns it back towards Kirk Fernwold, and if you keep her safe to the end, she shows you the Mourn family’s ledger: every name of every dead person they have walked, back five hundred years. Among the first are wardens of the Barrow Watch, in the years after the Guttering.
 
 `,
     },
@@ -97,7 +97,7 @@ Her quest, The Wandering Dead, asks you to help her walk the corpse-road on a ni
       name: "Ned O'Cairn",
       description: `A barrow-robber, and cheerful about it. Ned O'Cairn is a thin, ratty, grinning man of no fixed age who sleeps in the Last Lamp’s stable and sells you things he has pulled out of the barrows: old bronze, iron torcs, grave-goods of the Barrow Kings’ warriors. Some of it is worth a great deal. Some of it is cursed, and Ned does not always know which. Show anything you buy to Hild Corby before you wear it.
 
-He is useful despite himself. Ned knows the barrows’ back ways, the crawl-holes and collapses that robbers have dug over the centuries, and for a price he will show you one into each of the Seven Seals, which lets you come at the dead from behind. Wulfstan Marr would like to hang him. He has not yet managed to catch him at it.
+He is useful despite himself. Ned knows the barrows’ back ways, the crawl-holes and collapses that robbers have dug over the centuries, and for a price he will show you one into each of the Seven Seals, which lets you come at the dead from behind. Wulfstan Cinderby would like to hang him. He has not yet managed to catch him at it.
 
 `,
     },
@@ -107,7 +107,7 @@ He is useful despite himself. Ned knows the barrows’ back ways, the crawl-hole
 
 He is the Order’s presence in the region, in the absence of any chapterhouse, and he can serve most of its functions. He can swear you to the Order if you are not yet sworn, trains the longsword to journeyman rank, and will repair Order gear from a kit in his tent. His vigil stones are a rest point.
 
-His quest, A Penance Kept, begins when he asks you to watch the stones for one night, so that he can sleep for the first time in weeks. While he sleeps, the dead of the battle of the Long Men rise from the ground among the stones, the warriors of both kings still fighting each other, and you must hold them back from his tent until dawn. Afterwards Gerent tells you what he did: he fled a fight, once, in the Halcyon Vale, and left two squires to die. He expects you to despise him. The game lets you. It also lets you tell him that Wulfstan Marr says every man is allowed one thing. He weeps, briefly, and then asks to come with you into Aldreth’s Howe.
+His quest, A Penance Kept, begins when he asks you to watch the stones for one night, so that he can sleep for the first time in weeks. While he sleeps, the dead of the battle of the Long Men rise from the ground among the stones, the warriors of both kings still fighting each other, and you must hold them back from his tent until dawn. Afterwards Gerent tells you what he did: he fled a fight, once, in the Halcyon Vale, and left two squires to die. He expects you to despise him. The game lets you. It also lets you tell him that Wulfstan Cinderby says every man is allowed one thing. He weeps, briefly, and then asks to come with you into Aldreth’s Howe.
 
 `,
     },

@@ -12,16 +12,16 @@ Asta hands out small errands for a few motes apiece, and every one of them teach
 `,
     },
     {
-      name: 'Berrin Coldhammer',
-      description: `Master smith of the Smeltyard, the smoke-black terrace that hangs off the eastern face of Deepvein like a soot-stained balcony. Berrin is a broad, slow-spoken man with forearms scarred silver by forty years of sparks, and he is the best weaponsmith in Thornspire by a distance that even the Karsk coppersmiths will grudgingly admit after a second cup. If you carry a blade or a hammer through the mountains, sooner or later it passes through his hands.
+      name: 'Bersi Coldhammer',
+      description: `Master smith of the Smeltyard, the smoke-black terrace that hangs off the eastern face of Deepvein like a soot-stained balcony. Bersi is a broad, slow-spoken man with forearms scarred silver by forty years of sparks, and he is the best weaponsmith in Thornspire by a distance that even the Karsk coppersmiths will grudgingly admit after a second cup. If you carry a blade or a hammer through the mountains, sooner or later it passes through his hands.
 
 His forge offers the region’s core upgrade line. Vein-iron, the dark ore dug from the Middle Cuts, takes your weapon up the first two tiers; beyond that he needs frostglass from Karsk to cold-temper the edge, and he will not say where he gets it. (The answer is Imbert Soke, the Compact factor, who buys it quietly from Eydis Ka'rime and sells it on at a price nobody in either hold would accept if they knew the other side of the deal.) Bring him a weapon, the ore and a fee in wicks, and come back after a night’s rest. He will not be hurried, and asking twice earns you a long stare and a slower job.
 
-Berrin’s real story is the empty anvil at the back of the yard. It belonged to his apprentice and foster-son, Torvik Emberlain, who walked down the Sunken Stair in the spring of 1140 YL and came back three weeks later with grey ash in his beard and a new way of holding a hammer. Torvik still works in Deepvein, at night, in a shuttered shop on the lowest level, and Berrin has not spoken his name since. Raise the subject and he changes it; raise it again after you have met Torvik and he finally sits down on the quench-trough and tells you how the boy used to sing while he worked, and how he does not sing any more.
+Bersi’s real story is the empty anvil at the back of the yard. It belonged to his apprentice and foster-son, Torvik Emberlain, who walked down the Sunken Stair in the spring of 1140 YL and came back three weeks later with grey ash in his beard and a new way of holding a hammer. Torvik still works in Deepvein, at night, in a shuttered shop on the lowest level, and Bersi has not spoken his name since. Raise the subject and he changes it; raise it again after you have met Torvik and he finally sits down on the quench-trough and tells you how the boy used to sing while he worked, and how he does not sing any more.
 
-That conversation opens the quest A Cold Anvil. Berrin asks you to learn what Torvik is making behind his shutters, without hurting him and without telling the Shaftwatch. It is one of the quieter quests in the region and one of the best: there is no fight unless you force one, and the way you report back decides whether Berrin forgives his apprentice, disowns him, or goes down the Stair himself to find the thing that changed him. The last outcome costs you the Smeltyard’s upgrades for the rest of the region, so think before you tell him everything.
+That conversation opens the quest A Cold Anvil. Bersi asks you to learn what Torvik is making behind his shutters, without hurting him and without telling the Shaftwatch. It is one of the quieter quests in the region and one of the best: there is no fight unless you force one, and the way you report back decides whether Bersi forgives his apprentice, disowns him, or goes down the Stair himself to find the thing that changed him. The last outcome costs you the Smeltyard’s upgrades for the rest of the region, so think before you tell him everything.
 
-Tips: Berrin’s forge is one of the few places where the Lantern shard in your pack warms without any shrine nearby. He has noticed, and if you let him hold it for a moment he will add a faint gold line to your next upgrade at no charge. He buys nothing and sells only his own work, so carry spare ore to the Ore Exchange instead. He closes the yard when the hammering from below grows loud, usually on the second night of each week; the fire is banked and the door barred, and no amount of knocking will open it.
+Tips: Bersi’s forge is one of the few places where the Lantern shard in your pack warms without any shrine nearby. He has noticed, and if you let him hold it for a moment he will add a faint gold line to your next upgrade at no charge. He buys nothing and sells only his own work, so carry spare ore to the Ore Exchange instead. He closes the yard when the hammering from below grows loud, usually on the second night of each week; the fire is banked and the door barred, and no amount of knocking will open it.
 
 `,
     },
@@ -41,21 +41,21 @@ Her quest, A Thumb on the Scale, begins when she notices that the Exchange’s s
 
 Riding the lift is the hold’s fast travel. It stops at the Gallery, the Middle Cuts and the Lower Cuts, and Caskel charges one copper mote a ride, or a silver wick for a week’s pass, which pays for itself quickly. The cage does not run between the night bell and the morning bell; since the Second Dimming, Caskel will not send it down in the dark for any price, because twice now it has come back up with its lamp blown out and nobody aboard who went down in it.
 
-His quest, A Link in the Chain, starts when a link near the bottom of the main chain cracks. He needs a new one forged to the old pattern, and only Berrin Coldhammer can do it, but the pattern itself is stamped on a plate in the abandoned Flooded Gallery. You must fetch the plate, carry it to the Smeltyard, and then ride down with the new link to help fit it, hanging in the open shaft while something in the dark below listens to you work. Finish it and the lift gains a fourth stop: the landing above the Sunken Stair, which otherwise takes half an hour of ladders to reach.
+His quest, A Link in the Chain, starts when a link near the bottom of the main chain cracks. He needs a new one forged to the old pattern, and only Bersi Coldhammer can do it, but the pattern itself is stamped on a plate in the abandoned Flooded Gallery. You must fetch the plate, carry it to the Smeltyard, and then ride down with the new link to help fit it, hanging in the open shaft while something in the dark below listens to you work. Finish it and the lift gains a fourth stop: the landing above the Sunken Stair, which otherwise takes half an hour of ladders to reach.
 
 Caskel is superstitious to the bone. He keeps a tallow candle burning in his booth for every crew that is below, snuffs them one by one as the crews come up, and will not let you board with an unlit lamp. Humour him.
 
 `,
     },
     {
-      name: 'Dagna Slatesong',
-      description: `Every shift in Deepvein goes down singing, and Dagna Slatesong is the one who starts the song. She is a stout, grey-braided woman with a voice that carries three galleries, and for thirty years she has led the crews of the Middle Cuts through the long work-songs whose beat keeps picks falling together and whose verses count heads: if a name is sung and nobody answers, the crew stops and goes looking.
+      name: 'Dagrun Slatesong',
+      description: `Every shift in Deepvein goes down singing, and Dagrun Slatesong is the one who starts the song. She is a stout, grey-braided woman with a voice that carries three galleries, and for thirty years she has led the crews of the Middle Cuts through the long work-songs whose beat keeps picks falling together and whose verses count heads: if a name is sung and nobody answers, the crew stops and goes looking.
 
 Find her in the Tallow Shaft in the evenings or at the head of the Middle Cuts at shift change. She teaches the Wayfarer three songs as the region goes on. The Shift Song steadies your stamina while you are underground; the Counting Song marks any companion who strays out of your light; the Lamp Song, taught only after her quest, makes hollowed things in the mines hesitate for a breath before they close.
 
-Her quest, The Hearth Below the Hearth, is a long gathering errand that rewards patience. The Counting Song has a verse that no living singer understands, a string of old words about "the hearth below the hearth" and "the smith who does not sleep." Dagna believes the missing lines were dropped centuries ago and survive in scraps: one in the memory of the retired miner Wolmar Cragg, one carved in the Roll Hall, one in the Drift Annals at the Monastery of the Still Bell, and one that Jorund Harke heard sung back to him from the bottom of the Sunken Stair. Bring them all and she sings the whole verse for the first time in living memory, and the lore it gives is the clearest account in the game of what the Deep Forge was before it went grey.
+Her quest, The Hearth Below the Hearth, is a long gathering errand that rewards patience. The Counting Song has a verse that no living singer understands, a string of old words about "the hearth below the hearth" and "the smith who does not sleep." Dagrun believes the missing lines were dropped centuries ago and survive in scraps: one in the memory of the retired miner Wolmar Cragg, one carved in the Roll Hall, one in the Drift Annals at the Monastery of the Still Bell, and one that Jorund Harke heard sung back to him from the bottom of the Sunken Stair. Bring them all and she sings the whole verse for the first time in living memory, and the lore it gives is the clearest account in the game of what the Deep Forge was before it went grey.
 
-A warning: the last scrap changes her. Dagna is not the same after singing the full verse, and the next time you pass the Middle Cuts the crews are singing someone else’s song.
+A warning: the last scrap changes her. Dagrun is not the same after singing the full verse, and the next time you pass the Middle Cuts the crews are singing someone else’s song.
 
 `,
     },
@@ -95,7 +95,7 @@ Tips: Feodor rewards loyalty with access rather than coin. Completing Lamps Belo
 
 She is a big, red-faced, warm woman with a ladle in one hand and a cudgel under the bar, and she runs the place as a mother hen runs a yard of hawks. Rooms upstairs cost a silver wick a night and restore you fully; her barley stew and black sausage are cheap and keep out the mountain cold for a long climb. The notice board by the door is the best place in the hold for rumours and small bounties.
 
-Gunnel has no quest of her own, but she is a hub. Dagna Slatesong sings here most evenings, Ranveig Harth runs knucklebones in the corner, and if you buy Gunnel a cup of her own stout she will tell you, with the bluntness of someone who pours drinks for everyone, who in Deepvein is lying to whom this week.
+Gunnel has no quest of her own, but she is a hub. Dagrun Slatesong sings here most evenings, Ranveig Harth runs knucklebones in the corner, and if you buy Gunnel a cup of her own stout she will tell you, with the bluntness of someone who pours drinks for everyone, who in Deepvein is lying to whom this week.
 
 `,
     },
@@ -117,7 +117,7 @@ A practical note: Herdis will not treat anyone who has come up the Sunken Stair 
 
 His counting-house stands beside the Ore Exchange. For the player he is a general merchant with the widest stock in the hold: rope, lamp oil, lowland food, travelling gear, and the best selection of armour you will see before Greywatch. He also buys almost anything, at a margin, and sells Compact caravan passes that let you ride with the ore-wagons to Greywatch for a few wicks instead of walking.
 
-Imbert is more important than his shop suggests. He lent the Reeve, Feodor Grusk, a ruinous sum in crowns during the worst closures of 1140 YL, and he quietly buys frostglass from Karsk and sells it on to Berrin Coldhammer, which makes him the one man in Thornspire who profits from both sides of the old feud. He is not a villain—he simply believes that ledgers are kinder than picks, and that two holds who owe the same man money will not go to war.
+Imbert is more important than his shop suggests. He lent the Reeve, Feodor Grusk, a ruinous sum in crowns during the worst closures of 1140 YL, and he quietly buys frostglass from Karsk and sells it on to Bersi Coldhammer, which makes him the one man in Thornspire who profits from both sides of the old feud. He is not a villain—he simply believes that ledgers are kinder than picks, and that two holds who owe the same man money will not go to war.
 
 His quest, Paper Debts, turns on that belief. During the Cinder Seam talks Imbert offers to buy the seam outright for the Compact, ending the quarrel by taking the prize from both holds. You can carry his offer to the table, bury it, or use it to frighten Karsk and Deepvein into agreeing with each other. Each choice changes the caravan prices for the rest of the game.
 
@@ -127,19 +127,19 @@ His quest, Paper Debts, turns on that belief. During the Cinder Seam talks Imber
       name: 'Jorund Harke',
       description: `The man who opened the Sunken Stair. Jorund Harke is a stooped, white-bearded delver of sixty-three, the last of a family that has worked the deepest faces of Deepvein for six generations, and he has never forgiven himself for the blow of his pick that broke through into the dark in the spring of 1140 YL. He lives alone in a one-room dwelling at the bottom of the Lower Cuts, closer to the Stair than anyone else will sleep, and he has decided that if something comes up it will have to come past him first.
 
-You reach him by the Windlass to the Lower Cuts and then a long walk down the old Marrow Drift, a gallery so low that you will crouch most of the way. His door is marked with a ring of chalk and a lamp hung at head height; the lamp is always lit, and he asks visitors to say their names before they knock.
+You reach him by the Windlass to the Lower Cuts and then a long walk down the old Sorrelstead Drift, a gallery so low that you will crouch most of the way. His door is marked with a ring of chalk and a lamp hung at head height; the lamp is always lit, and he asks visitors to say their names before they knock.
 
 The story he tells is the region’s key piece of Deep Forge lore, and it is worth hearing in full.
 
 In the first winter after the Lantern began to dim, Jorund’s crew was following a thin silver stringer below the deepest level, far past any working the Roll Hall records. The rock there was warm to the touch, which is wrong at that depth, and it rang faintly when struck. On the ninth day his pick went through a hand’s breadth of stone into empty air, and the air that came out was hot and smelled of quenched iron. Behind it was a stair: cut stone, too wide and too shallow for human feet, going down in a spiral. His crew climbed down three hundred steps before their lamps began to burn grey. They heard a hammer. Not the knocking of settling rock, not a pick, but a smith’s hammer on an anvil, slow and patient, a beat every few breaths. Two of them went further. One came back.
 
-The one who came back was Torvik Emberlain, Berrin Coldhammer’s apprentice, who had been working the crew as a favour. The one who did not was Jorund’s nephew, Hakon Harke.
+The one who came back was Torvik Emberlain, Bersi Coldhammer’s apprentice, who had been working the crew as a favour. The one who did not was Jorund’s nephew, Hakon Harke.
 
-Jorund offers the Wayfarer three things. The first is knowledge: his maps of the approaches to the Stair, drawn on slate, which are the only reliable ones (Nessa Carbury’s official charts stop at the old levels). The second is a quest, What the Hammer Counts. He has been sitting at the Stair for two years counting the beats, and he has noticed that they are slowing. He does not know what happens when they stop, and he asks you to go down as far as his crew did and bring back a sound: strike the bell-stone he gives you at the three-hundredth step and listen to what answers. It is a short, eerie descent with little combat and a great deal of atmosphere, and it unlocks the middle part of The Hearth Below the Hearth, Dagna Slatesong’s quest, because what answers you is a singing voice, and it is singing Deepvein’s Counting Song.
+Jorund offers the Wayfarer three things. The first is knowledge: his maps of the approaches to the Stair, drawn on slate, which are the only reliable ones (Nessa Carbury’s official charts stop at the old levels). The second is a quest, What the Hammer Counts. He has been sitting at the Stair for two years counting the beats, and he has noticed that they are slowing. He does not know what happens when they stop, and he asks you to go down as far as his crew did and bring back a sound: strike the bell-stone he gives you at the three-hundredth step and listen to what answers. It is a short, eerie descent with little combat and a great deal of atmosphere, and it unlocks the middle part of The Hearth Below the Hearth, Dagrun Slatesong’s quest, because what answers you is a singing voice, and it is singing Deepvein’s Counting Song.
 
 The third thing is Hakon. If you finish the main Deep Forge storyline, Jorund asks you to look for his nephew in the lowest hall. What you find there is not what he hoped, and the guide will not spoil it, but be gentle when you come back up. Jorund takes the news better if Torvik Emberlain is the one who tells him, and worse if you leave it to the Shaftwatch.
 
-Tips: Jorund trades. He has no coin and no use for it, but he will swap his slate maps and the odd trinket dug out of the Stair approaches for lamp oil, tallow and pipe-weed. Bring a supply down with you. He is also the best guide to the husks, the hollow-iron shapes that climb out of the Stair: he has watched hundreds of them pass, and he can tell you which kinds follow sound, which follow light, and which follow warmth (stand still and cold by his fire-less hearth and you will learn the last lesson the hard way). In the final act, if Feodor Grusk decides to seal the Stair, Jorund refuses to leave his house above it. You can carry him out, talk him out with the right words from Dagna’s song, or leave him to be sealed in with what he found. The game does not judge you for the last choice. Jorund does not either—he thanks you.
+Tips: Jorund trades. He has no coin and no use for it, but he will swap his slate maps and the odd trinket dug out of the Stair approaches for lamp oil, tallow and pipe-weed. Bring a supply down with you. He is also the best guide to the husks, the hollow-iron shapes that climb out of the Stair: he has watched hundreds of them pass, and he can tell you which kinds follow sound, which follow light, and which follow warmth (stand still and cold by his fire-less hearth and you will learn the last lesson the hard way). In the final act, if Feodor Grusk decides to seal the Stair, Jorund refuses to leave his house above it. You can carry him out, talk him out with the right words from Dagrun’s song, or leave him to be sealed in with what he found. The game does not judge you for the last choice. Jorund does not either—he thanks you.
 
 `,
     },
@@ -156,7 +156,7 @@ Kettil is ambitious, and the hold knows it. She wants the Shaftwatch doubled and
 `,
     },
     {
-      name: 'Liesl Marrow',
+      name: 'Liesl Sorrelstead',
       description: `A quiet girl of nine, daughter of a Middle Cuts crew boss, who sits on the steps outside the Roll Hall tapping a pebble against the stone. Listen for a moment and you will notice that she is keeping time: a slow beat, every few breaths, exactly the rhythm of the hammer the miners hear from below.
 
 Liesl says the hammer talks to her when she sleeps. It is not frightening, she insists—it is lonely. Her quest, The Girl Who Keeps Time, asks you to find out why, and the trail leads through Herdis Ironwort, Edda Lantry’s ledger and finally to Torvik Emberlain, who hears the same thing and knows what it wants. The quest ends with a choice of gifts for Liesl: a Lamplighter’s candle that brings dreamless sleep, or a small bronze bell from the Monastery of the Still Bell that lets her answer the hammer. Neither is wrong. The second one matters much later.
@@ -164,7 +164,7 @@ Liesl says the hammer talks to her when she sleeps. It is not frightening, she i
 `,
     },
     {
-      name: 'Maunsel Dray',
+      name: 'Maunsel Ivywold',
       description: `Keeper of the Drift Stables, the warm, dung-smelling cave below the Gallery where Deepvein stables its mine-mules and the shaggy little pit ponies that haul ore-carts along the level galleries. Maunsel is a gentle, gap-toothed old man who talks to the animals more than to people and seems to prefer it that way.
 
 He hires out pack-mules for long descents: a mule carries a second load of ore and supplies and follows you as far as the Lower Cuts, though it will not take one step below them and will bolt if a husk comes close. Hire costs two wicks a day plus the mule’s feed, and Maunsel expects every animal back unhurt.
@@ -221,7 +221,7 @@ Knucklebones is Deepvein’s gambling minigame: throw the goat-bones, call your 
 
 You find her at the Lower Cuts tally-post or, more often, in the galleries themselves, tapping the walls with the butt of her pick. She is blunt with the Wayfarer, suspicious of the Lantern shard—"pretty light; will it dig?"—and gradually, grudgingly warm if you do the work she asks.
 
-Runa’s role in the region is as the voice of the crews. In the first act of Feodor Grusk’s questline she is the one who tells you what the Reeve will not: which galleries have gone quiet, which crews have lost men, and that the husks are getting smarter. In the third act she wants the Sunken Stair sealed for good, with every pound of blastpowder Ulfrida Skarre can make, and she will argue for it with a fierceness that surprises you from someone so sparing with words. She has her reasons. Three of her crew followed the hammer down in the first year, and she went looking for them alone.
+Runa’s role in the region is as the voice of the crews. In the first act of Feodor Grusk’s questline she is the one who tells you what the Reeve will not: which galleries have gone quiet, which crews have lost men, and that the husks are getting smarter. In the third act she wants the Sunken Stair sealed for good, with every pound of blastpowder Ulfrida Cloudmere can make, and she will argue for it with a fierceness that surprises you from someone so sparing with words. She has her reasons. Three of her crew followed the hammer down in the first year, and she went looking for them alone.
 
 If the Moot of Lodes removes Feodor Grusk (which happens if you expose the filed weights at the Ore Exchange before the Cinder Seam talks), Runa becomes Reeve in his place. She hates the office and does it well. Under her the rest of the Deepvein questline is shorter, the talks with Karsk go far more smoothly—the Thane respects her as he never respected Feodor—and the Compact’s factor Imbert Soke finds himself suddenly, and very unwillingly, forgiving a debt.
 
@@ -232,12 +232,12 @@ Tips: Runa trains the Wayfarer in mining. Talk to her with a pick in your pack a
 `,
     },
     {
-      name: 'Sunniva Harrack',
+      name: 'Sunniva Elmgate',
       description: `Sunniva is the keeper of the Roll Hall, the long, cold chamber off the Gallery where the name of every miner who died underground in Deepvein has been carved into the wall since the hold was founded. Nearly eight hundred years of names run around the room in a spiral, small and close-set, and Sunniva knows more of them by heart than any living person. She is a tall, pale, quiet woman in a black wool shawl, and she speaks softly because, she says, the walls are listening.
 
 Every new death is brought to her, and she carves it herself, by lamplight, with a small chisel she inherited from her mother. The work has gone badly since 1140 YL. She has carved more names in the last three years than in the twenty before, and she has started to leave a space after some of them, for the ones who went down the Sunken Stair and never came back, because she does not know yet whether they are dead.
 
-For the Wayfarer the Roll Hall is a lore site. Reading the walls (a slow, pleasant activity, with Sunniva supplying stories) fills in the history of the hold: the founding crews, the great collapse of 402 YL, the dead of the Ridge Quarrel, the eleven of the Flooded Gallery. One carving near the oldest part of the spiral is not a name at all but a line of the Counting Song, and it is one of the pieces Dagna Slatesong needs for The Hearth Below the Hearth.
+For the Wayfarer the Roll Hall is a lore site. Reading the walls (a slow, pleasant activity, with Sunniva supplying stories) fills in the history of the hold: the founding crews, the great collapse of 402 YL, the dead of the Ridge Quarrel, the eleven of the Flooded Gallery. One carving near the oldest part of the spiral is not a name at all but a line of the Counting Song, and it is one of the pieces Dagrun Slatesong needs for The Hearth Below the Hearth.
 
 Sunniva’s own quest, The Empty Spaces, begins late in the region. She asks you to bring back word of any of the missing you find below, so she can either carve them or cross out the space. Every answer you bring is rewarded with a small silver token stamped with the name, which does nothing in combat and which you may find you cannot bring yourself to sell.
 
@@ -245,9 +245,9 @@ Sunniva’s own quest, The Empty Spaces, begins late in the region. She asks you
     },
     {
       name: 'Torvik Emberlain',
-      description: `He went down the Sunken Stair with Jorund Harke’s crew in the spring of 1140 YL, farther than anyone else, and he came back. Three weeks after he was given up for dead, Torvik Emberlain climbed out of the Lower Cuts alone, walking steadily, carrying nothing, with a fine grey ash in his beard that has never washed out. He was twenty-four. He had been the most promising apprentice at Berrin Coldhammer’s forge and the loudest singer in the Tallow Shaft. He has not sung since.
+      description: `He went down the Sunken Stair with Jorund Harke’s crew in the spring of 1140 YL, farther than anyone else, and he came back. Three weeks after he was given up for dead, Torvik Emberlain climbed out of the Lower Cuts alone, walking steadily, carrying nothing, with a fine grey ash in his beard that has never washed out. He was twenty-four. He had been the most promising apprentice at Bersi Coldhammer’s forge and the loudest singer in the Tallow Shaft. He has not sung since.
 
-These days Torvik works at night, in a shuttered smithy on the lowest landing of the Lower Cuts, where the old Marrow Drift meets the Windlass shaft. The Shaftwatch leaves him alone because he is useful: he repairs their picks and lamp-cages for nothing, and the work is better than anything in the hold, Berrin’s included. The crews leave him alone because they are afraid of him. His fire burns a little too pale. His hammer falls in a rhythm that everyone in Deepvein recognises and nobody will name.
+These days Torvik works at night, in a shuttered smithy on the lowest landing of the Lower Cuts, where the old Sorrelstead Drift meets the Windlass shaft. The Shaftwatch leaves him alone because he is useful: he repairs their picks and lamp-cages for nothing, and the work is better than anything in the hold, Bersi’s included. The crews leave him alone because they are afraid of him. His fire burns a little too pale. His hammer falls in a rhythm that everyone in Deepvein recognises and nobody will name.
 
 The Wayfarer can visit him only between the night bell and the morning bell. Knock, and he opens the shutter before your knuckles reach it.
 
@@ -255,19 +255,19 @@ Torvik is the most important, and the most ambiguous, character in the Deepvein 
 
 He offers three things.
 
-First, he is a smith. Torvik’s forge offers a second upgrade line, separate from Berrin’s and incompatible with it: a weapon improved by Torvik cannot afterwards be improved by Berrin, and the old master will know at a glance. Torvik’s upgrades are stronger against hollowed enemies and against the husks in particular, but every tier leaves a faint grey sheen on the metal. Some players love it. Some feel watched.
+First, he is a smith. Torvik’s forge offers a second upgrade line, separate from Bersi’s and incompatible with it: a weapon improved by Torvik cannot afterwards be improved by Bersi, and the old master will know at a glance. Torvik’s upgrades are stronger against hollowed enemies and against the husks in particular, but every tier leaves a faint grey sheen on the metal. Some players love it. Some feel watched.
 
-Second, he has a quest, The Answering Fire, which is the backbone of the Deep Forge storyline. Torvik asks you to carry pieces of his work down the Stair and set them at the three landings where the grey light gathers, to learn whether the Forge will take notice of new iron. It does. Each landing you finish brings a stronger response from below, and by the third you have heard, for the first time, the voice that Jorund Harke and Dagna Slatesong have only heard in echoes. What you do with what it says (and with Torvik) decides how the last act of the Deepvein questline plays out.
+Second, he has a quest, The Answering Fire, which is the backbone of the Deep Forge storyline. Torvik asks you to carry pieces of his work down the Stair and set them at the three landings where the grey light gathers, to learn whether the Forge will take notice of new iron. It does. Each landing you finish brings a stronger response from below, and by the third you have heard, for the first time, the voice that Jorund Harke and Dagrun Slatesong have only heard in echoes. What you do with what it says (and with Torvik) decides how the last act of the Deepvein questline plays out.
 
-Third, he has a secret. Torvik knows what happened to Hakon Harke, Jorund’s nephew, and he will tell you only if you have completed Berrin Coldhammer’s quest A Cold Anvil without betraying him to the Shaftwatch. The truth is that Hakon stayed because he wanted to, and the Forge let Torvik leave because someone had to carry word of it back up.
+Third, he has a secret. Torvik knows what happened to Hakon Harke, Jorund’s nephew, and he will tell you only if you have completed Bersi Coldhammer’s quest A Cold Anvil without betraying him to the Shaftwatch. The truth is that Hakon stayed because he wanted to, and the Forge let Torvik leave because someone had to carry word of it back up.
 
-Ties and tips. Berrin Coldhammer loved him and cannot look at him. Liesl Marrow hears the same hammer and trusts him completely. Feodor Grusk thinks he can be used. Runa Gall thinks he should be sealed below with the rest of it. If you urge the Reeve to open the Stair in the third act, Torvik walks beside you into the Deep Forge and fights there, and he is formidable; if you urge him to seal it, Torvik goes down alone the night before the blasting and you meet him again at the bottom, on the other side. Either way, speak to him before every descent. He always knows what is waiting, and he always tells the truth, even when it is not the truth you wanted.
+Ties and tips. Bersi Coldhammer loved him and cannot look at him. Liesl Sorrelstead hears the same hammer and trusts him completely. Feodor Grusk thinks he can be used. Runa Gall thinks he should be sealed below with the rest of it. If you urge the Reeve to open the Stair in the third act, Torvik walks beside you into the Deep Forge and fights there, and he is formidable; if you urge him to seal it, Torvik goes down alone the night before the blasting and you meet him again at the bottom, on the other side. Either way, speak to him before every descent. He always knows what is waiting, and he always tells the truth, even when it is not the truth you wanted.
 
 `,
     },
     {
-      name: 'Ulfrida Skarre',
-      description: `The Thunderwife of Deepvein, so called because her work is the loudest thing in the hold that is meant to happen. Ulfrida Skarre makes the blastpowder that opens new faces in the Middle and Lower Cuts, and she keeps her powder-house in a separate cave half a mile from the Gallery, at the end of a long gallery lined with wet sand, behind an iron door with a bucket of water on each side.
+      name: 'Ulfrida Cloudmere',
+      description: `The Thunderwife of Deepvein, so called because her work is the loudest thing in the hold that is meant to happen. Ulfrida Cloudmere makes the blastpowder that opens new faces in the Middle and Lower Cuts, and she keeps her powder-house in a separate cave half a mile from the Gallery, at the end of a long gallery lined with wet sand, behind an iron door with a bucket of water on each side.
 
 She is a wiry woman in her sixties with no eyebrows, singed knuckles and a startling laugh, and she is one of the few people in Deepvein who seems to be having a good time. She likes the Wayfarer at once, especially if you do not flinch when she lights her pipe inside the powder-house—she does this on purpose.
 
@@ -293,7 +293,7 @@ He has connections well beyond the mountains. Varro sends a sack of unweighed si
 
 He worked the faces for sixty years, in every level of the hold, and he remembers things nobody else does: how the Middle Cuts looked before the pumps, the names of crews long since carved in the Roll Hall, the songs his grandmother sang, which were already old when she learned them. If you sit with him (and you should; the guide recommends it after every return from the depths) he tells a different story each visit, and the stories together make a living history of Deepvein.
 
-A few of his stories are more than colour. One is the tale of the Ridge Quarrel of 1088 YL, which Wolmar fought in as a crew boss of thirty-seven, and his account of how it really started is very different from the one they tell in Karsk; bring it to Gísli Lawmouth in the Thane’s hall and the Cinder Seam talks change. Another is a verse of the Counting Song his grandmother taught him, which Dagna Slatesong needs. And one, which he tells only after the Lower Cuts are cleared, is about his own grandfather, who went very deep one winter long ago and came back saying that the mountain had a heart and the heart was a forge.
+A few of his stories are more than colour. One is the tale of the Ridge Quarrel of 1088 YL, which Wolmar fought in as a crew boss of thirty-seven, and his account of how it really started is very different from the one they tell in Karsk; bring it to Gísli Lawmouth in the Thane’s hall and the Cinder Seam talks change. Another is a verse of the Counting Song his grandmother taught him, which Dagrun Slatesong needs. And one, which he tells only after the Lower Cuts are cleared, is about his own grandfather, who went very deep one winter long ago and came back saying that the mountain had a heart and the heart was a forge.
 
 Wolmar has no quest and wants nothing except company and, if you have it, a twist of pipe-weed from the Vale. Give him one and he says you are the first Wayfarer he has met who has good manners, and that the last one—there was a last one, he insists, when he was a boy—had none.
 
@@ -309,7 +309,7 @@ Everyone in Karsk passes through the Steams sooner or later, and it is the best 
 
 Aslaug has noticed something nobody else wants to hear. The springs are cooling. Not much, a finger’s width of warmth each winter since the Dimming began, but she has the readings, chalked on the wall of the boiler passage in her grandmother’s system, and the line goes one way. The deepest spring, which once scalded, is now merely hot. Her quest, Where the Heat Comes From, sends you down the boiler passages beneath the bathhouse to find the source. The passages are warm, tight and full of sulphur-crust, and at the bottom you find a crack that breathes hot air in a slow rhythm, and a second crack beside it that breathes cold. One comes from the south, under the ridge, towards Deepvein. The other comes from the north, from under the peak.
 
-That discovery links the two threats of Thornspire for the first time, and it is worth reporting to Kolbein Haugen at the Watch Stone and to Ragna Ul'thar, who will both make something different of it. Aslaug also knows the way to the sulphur vent Ulfrida Skarre needs for her blasting charge, and she will show you if you ask politely and promise not to blow up her bathhouse.
+That discovery links the two threats of Thornspire for the first time, and it is worth reporting to Kolbein Haugen at the Watch Stone and to Ragna Ul'thar, who will both make something different of it. Aslaug also knows the way to the sulphur vent Ulfrida Cloudmere needs for her blasting charge, and she will show you if you ask politely and promise not to blow up her bathhouse.
 
 `,
     },
@@ -341,7 +341,7 @@ She has also seen the Rime Faithful’s pilgrims slipping past her hut at night,
       name: 'Disa Flintmantle',
       description: `Karsk’s master coppersmith, whose workshop at the top of the Long Stair turns out the red-gold bowls, lamps, brooches and armour fittings that the hold trades down the mountain. Disa Flintmantle is a precise, sharp-tongued woman of fifty with copper dust in the creases of her knuckles and an eye for line that has made her work sought after in Aurel itself. She thinks Deepvein’s iron is ugly and says so.
 
-Disa sells copper-bound armour, which is lighter than iron and, when set with frostglass, gives strong protection against cold. She also fits frostglass stones into any item you bring her, and this is the armour half of the region’s upgrade system: where Berrin Coldhammer in Deepvein improves weapons, Disa improves what you wear.
+Disa sells copper-bound armour, which is lighter than iron and, when set with frostglass, gives strong protection against cold. She also fits frostglass stones into any item you bring her, and this is the armour half of the region’s upgrade system: where Bersi Coldhammer in Deepvein improves weapons, Disa improves what you wear.
 
 Her quest, A Lamp for the Longhall, is a commission: the Thane wants a new copper lamp for the hall, and Disa wants to set it with a frostglass stone from the old Blue Cuts, the abandoned gallery where the finest stones were once dug. Fetching it means descending through ice-choked passages where the frostgrim wolves den. The finished lamp hangs over the Thane’s chair for the rest of the game, and Disa, who rarely praises anyone, grants you a permanent discount and the title of friend of the workshop.
 
@@ -363,9 +363,9 @@ Dreng has noticed that the ice in the deepest house has stopped melting at all, 
 
 She is a thin, restless woman in her thirties of the Ka' clan, fingerless-gloved and never still, and she is privately the most heretical person in Karsk: she sells frostglass to Deepvein. Not openly—that would mean exile under the old Thane’s law—but through Imbert Soke, the Compact factor, who takes a cut and asks no questions. She does it because the money pays for her brother’s care; he lost the use of his legs in the Blue Cuts collapse of 1129 YL and the clan’s support did not stretch far.
 
-For the Wayfarer Eydis sells raw and cut frostglass, the material you need for the top tiers of both the weapon upgrades at Berrin Coldhammer’s forge and the armour upgrades at Disa Flintmantle’s workshop. Cut stones cost more but give stronger bonuses.
+For the Wayfarer Eydis sells raw and cut frostglass, the material you need for the top tiers of both the weapon upgrades at Bersi Coldhammer’s forge and the armour upgrades at Disa Flintmantle’s workshop. Cut stones cost more but give stronger bonuses.
 
-Her quest, A Quiet Trade, begins if you mention Berrin’s frostglass to anyone in Karsk, or Imbert’s to anyone in Deepvein. Someone is about to expose her, and she needs you to either bury the evidence, find her brother a safe place (the Monastery of the Still Bell will take him), or persuade the Thane that the trade should be made legal. The last is hardest, and it becomes possible only once the Cinder Seam talks have gone well. If you manage it, Eydis becomes the first licensed frostglass seller to Deepvein in fifty years, and both holds’ smiths lower their prices.
+Her quest, A Quiet Trade, begins if you mention Bersi’s frostglass to anyone in Karsk, or Imbert’s to anyone in Deepvein. Someone is about to expose her, and she needs you to either bury the evidence, find her brother a safe place (the Monastery of the Still Bell will take him), or persuade the Thane that the trade should be made legal. The last is hardest, and it becomes possible only once the Cinder Seam talks have gone well. If you manage it, Eydis becomes the first licensed frostglass seller to Deepvein in fifty years, and both holds’ smiths lower their prices.
 
 `,
     },
@@ -397,7 +397,7 @@ His quest, The Forgotten Law, sends you to the Monastery of the Still Bell to co
       name: "Hrodmar Ska'vik",
       description: `Thane of Karsk, head of the Ska' clan and master of the highest hold in Velmora. Hrodmar Ska'vik is sixty-one, tall, gaunt and straight-backed, with an iron-grey beard braided in the five plaits of the Thane’s office and eyes the colour of old ice. He has ruled Karsk for twenty-two years. He has never once set foot in Deepvein, and he is proud of it.
 
-You meet him in the Longhall, the great timbered chamber at the heart of the hold, where the Thane sits on a chair of black pine carved with the glacier, the stone, the flame, the horn and the hammer of the five clans. Visitors are announced by the doorwarden Yngvar Stoor, stand while the Thane sits, and do not speak until he does. Break any of these customs and the audience is over before it begins; Gísli Lawmouth will tell you all of them if you ask him first, and you should.
+You meet him in the Longhall, the great timbered chamber at the heart of the hold, where the Thane sits on a chair of black pine carved with the glacier, the stone, the flame, the horn and the hammer of the five clans. Visitors are announced by the doorwarden Yngvar Hollybrook, stand while the Thane sits, and do not speak until he does. Break any of these customs and the audience is over before it begins; Gísli Lawmouth will tell you all of them if you ask him first, and you should.
 
 Hrodmar is not a villain and not a fool, but he is a hard man shaped by a hard place. Karsk has always been poorer than Deepvein, colder, higher and closer to the peak, and it has survived by being stubborn. Its copper and frostglass sell well but not as well as silver. Its people die of the cold as often as Deepvein’s die of the deep. And Karsk remembers that when the Frost Colossus last walked, in the years of the Guttering, it was Karsk that stood in its path and Karsk’s dead who filled the snowfields, while Deepvein sat safe behind the ridge. To Hrodmar, the holds are not equals and never were: Karsk is the shield and Deepvein is the purse, and the purse has always forgotten what it owed the shield.
 
@@ -409,9 +409,9 @@ Hrodmar has his own quest, and it runs alongside the talks rather than through t
 
 He has a third side, and it is the hardest to reach. Hrodmar is a widower—his wife, Solveig of the Ve' clan, died on the Shoulder in an avalanche eleven winters ago, and he has never remarried. He visits the Steams alone once a week and sits in the dark. If you find him there (late in the evening, on the fourth day of each week) and simply sit with him without speaking, he will eventually talk to you as a man rather than a Thane. What he tells you there is the truth about the Ridge Quarrel: that his own father gave the order to break through, and that he has spent his whole reign defending a lie he was too proud to admit.
 
-Ties: his champion Bjarka Ur'sten would die for him; his lawspeaker Gísli Lawmouth respects him and argues with him; his daughter and heir, Ingrith Ska'vik, loves him and thinks him wrong; his oldest counsellor, the seer Ragna Ul'thar, frightens him; and his cousin by marriage, Ulf Ka'dren, who sits at his left hand in the Longhall, is betraying him. The Thane does not know it. Whether you tell him, and when, is one of the best dramatic moments in the region.
+Ties: his champion Bjarka Ur'sten would die for him; his lawspeaker Gísli Lawmouth respects him and argues with him; his daughter and heir, Ingrith Ska'vik, loves him and thinks him wrong; his oldest counsellor, the seer Ragna Ul'thar, frightens him; and his cousin by marriage, Ulf Willowby, who sits at his left hand in the Longhall, is betraying him. The Thane does not know it. Whether you tell him, and when, is one of the best dramatic moments in the region.
 
-Tips: never bring Deepvein iron into the Longhall. Wear Disa Flintmantle’s copper, or Karsk furs from Jofrid Pellow, and Hrodmar’s first impression of you improves noticeably. He respects plain speech and dislikes flattery, so choose the shortest honest option in conversation. And if the talks fail, come back after completing his Greywatch errand: a Thane who owes you a debt is a Thane who will hear you twice.
+Tips: never bring Deepvein iron into the Longhall. Wear Disa Flintmantle’s copper, or Karsk furs from Jofrid Sandcott, and Hrodmar’s first impression of you improves noticeably. He respects plain speech and dislikes flattery, so choose the shortest honest option in conversation. And if the talks fail, come back after completing his Greywatch errand: a Thane who owes you a debt is a Thane who will hear you twice.
 
 `,
     },
@@ -425,14 +425,14 @@ Ingrith is the key to peace between the holds. She believes the feud between Kar
 
 Her quest, Letters Over the Ridge, is the cleverest road through the Cinder Seam talks. Ingrith asks you to carry a message to Runa Gall, and then a reply back, and then to arrange, at the monastery and under the monks’ protection, a meeting between the two of them that neither the Thane nor the Reeve knows about. If the meeting happens, the two women draft terms for a shared seam in a single afternoon. Then you must get both their leaders to accept them, which is harder, but not impossible: Hrodmar cannot refuse his daughter in front of the Longhall, and Feodor Grusk cannot refuse a deal that his own forewoman has already agreed to.
 
-If the talks fail, Ingrith does not give up. She leaves Karsk for a while and goes to stay at the Monastery of the Still Bell, where she tries to rebuild the bridge through the monks’ old role as mediators. You can find her there for the rest of the region, helping the abbess Hraline Vost and quietly defying her father by letter.
+If the talks fail, Ingrith does not give up. She leaves Karsk for a while and goes to stay at the Monastery of the Still Bell, where she tries to rebuild the bridge through the monks’ old role as mediators. You can find her there for the rest of the region, helping the abbess Hraline Barleyton and quietly defying her father by letter.
 
 She fights, too, with a short spear and a round copper-faced shield in the Karsk manner, and she joins the Wayfarer as a temporary companion for her quest and for the final battle on the slopes of Thornspire, where she leads the Karsk line if her father cannot. Her companion dialogue is among the warmest in the region. She teases Bjarka Ur'sten, admires Idony Graymark, and asks the Wayfarer at the end, a little shyly, whether the Lantern will be relit in time for her to see the Vale in spring.
 
 `,
     },
     {
-      name: 'Jofrid Pellow',
+      name: 'Jofrid Sandcott',
       description: `A fur trader in the Cold Market of Karsk, the open-air market on a terrace outside the hold’s great door, where stalls are built of stone to keep the wind off and traders wear three coats at once. Jofrid’s stall is the biggest in the market: a low stone hut heaped with goat-fleeces, wolf pelts, bear skins from the lower forests and the white, almost weightless coats of the snow-hare.
 
 She is a loud, handsome, red-haired woman of forty who sells with her whole body, draping pelts over customers, stroking fleeces under their noses and naming prices as though insulted by them. She is from a newer family with a plain name and no seat at the Moot, and she has a lot to say about the five great clans.
@@ -511,7 +511,7 @@ The Thane is frightened of her, and with reason—she has never been wrong about
 
 Her quest, The Sleeper’s Dream, is one of the strangest in Thornspire. Ragna asks you to sleep in her house, with her snow-poppy burning, and to go into the Colossus’s dream with her. The dream sequence that follows is a short, quiet, surreal level: a white plain under a black sky, a giant walking very slowly through the snow towards a red light on the horizon, and the memory of its last waking during the Guttering, when it came down from the peak towards the pass and stopped, suddenly, at a sound. The sound was a bell. When you wake, Ragna asks you only one thing: "Did it want to stop?" Your answer changes the tone of the final confrontation with the Frost Colossus, and of what Ragna says when you bring her word of it.
 
-Ragna knows a great deal about the region’s other characters and says little of it. She knows that Ulf Ka'dren grieves for a wife who is not dead, and she pities him. She knows that Nika Ur'sten at the monastery has the dreamer’s gift too, unrecognised, and she asks you to carry a gift up the Thousand Steps for her. She liked Hrodmar’s wife Solveig better than she likes Hrodmar. And she knows, or says she knows, the name of the Wayfarer who came up the mountain before you, long ago, and what became of them; she will tell you only at the end.
+Ragna knows a great deal about the region’s other characters and says little of it. She knows that Ulf Willowby grieves for a wife who is not dead, and she pities him. She knows that Nika Ur'sten at the monastery has the dreamer’s gift too, unrecognised, and she asks you to carry a gift up the Thousand Steps for her. She liked Hrodmar’s wife Solveig better than she likes Hrodmar. And she knows, or says she knows, the name of the Wayfarer who came up the mountain before you, long ago, and what became of them; she will tell you only at the end.
 
 Tips: Ragna gives you a charm of braided goat-hair and frostglass chips that reduces rime-chill and lets you see the faint blue glow of the Colossus’s influence on the high paths. Wear it. Visit her after each major step of the Frost Colossus storyline, because her dreams change with your progress and her remarks often point to the next hidden area. And do not sleep in her house a second time unless she asks you to; the second dream is not the Colossus’s, and it is not a kind one.
 
@@ -535,15 +535,15 @@ His quest, The Mother Pack, leads to the largest den in the region, a cave under
 
 The Split Horn is Karsk’s tavern, and it plays the same role here as the Tallow Shaft does across the ridge: beds for a wick, hot food, a notice board, rumours and a crowd. The food is heavier than the Tallow Shaft’s (blood pudding, barley bannocks, smoked tarn-fish) and the mead is famous; a cup of it warms you against rime-chill for an hour, and a second cup, Thora warns, makes you forget you were cold at all, which is how herders die.
 
-Thora hears everything. She is one of the few people in Karsk from a plain-named family whom the great clans treat as an equal, because everyone owes her a tab. She has noticed that Ulf Ka'dren drinks alone on the nights the Rime Faithful’s pilgrims climb, and that he always pays in Deepvein silver.
+Thora hears everything. She is one of the few people in Karsk from a plain-named family whom the great clans treat as an equal, because everyone owes her a tab. She has noticed that Ulf Willowby drinks alone on the nights the Rime Faithful’s pilgrims climb, and that he always pays in Deepvein silver.
 
 Her small quest, Cloudberries, sends you to the summer shielings below Karsk to buy berries from the herders for next year’s brew, and it is a pleasant way to see the high pastures between the two halves of the region.
 
 `,
     },
     {
-      name: "Ulf Ka'dren",
-      description: `On the Thane’s left hand in the Longhall sits a thin, courteous, grey-eyed man in black furs who speaks rarely and listens to everything. Ulf Ka'dren is the Thane’s cousin by marriage, keeper of Karsk’s treasury and stores, and one of the five voices of the Council of Clans. He is fifty, impeccably mannered and widely respected. He is also the secret leader of the Rime Faithful, the small cult that wants the Frost Colossus to wake, and he is the most sympathetic antagonist in Thornspire.
+      name: 'Ulf Willowby',
+      description: `On the Thane’s left hand in the Longhall sits a thin, courteous, grey-eyed man in black furs who speaks rarely and listens to everything. Ulf Willowby is the Thane’s cousin by marriage, keeper of Karsk’s treasury and stores, and one of the five voices of the Council of Clans. He is fifty, impeccably mannered and widely respected. He is also the secret leader of the Rime Faithful, the small cult that wants the Frost Colossus to wake, and he is the most sympathetic antagonist in Thornspire.
 
 You first meet him in the Longhall during your audience with the Thane, and he is helpful: he clarifies a custom, softens a harsh word, and afterwards invites you to share a meal in his house off the Long Stair. He is genuinely interested in the Wayfarer and the Lantern shard. He asks careful questions about the Hollow and about how the hollowed are made, and he listens to your answers with great attention.
 
@@ -555,15 +555,15 @@ The Rime Faithful number perhaps thirty: a handful of Karsk folk who lost family
 
 Uncovering Ulf is a quest chain in its own right, The Cold Room, and it draws on half the characters in Karsk. Thora Eskelund notices his Deepvein silver; Dreng Ostby finds the grey meat and the blue ice seam; Brynja Coldfell sees pilgrims on the Shoulder; Mardoll Ve'skar recognises the runes; and at Greywatch, the captured pilgrim Yestin Thwaite can be made to say a name. When you have enough, you can confront Ulf in the ice-house itself, in front of his wife.
 
-The confrontation is the emotional centre of the Karsk half of the region, and the guide will not reduce it to a single right answer. Ulf does not fight unless you force him. He asks you to understand. You can expose him to the Thane, which ends with Ulf exiled onto the mountain and the Rime Faithful scattered; you can persuade him to stop, which requires completing Ragna Ul'thar’s dream and telling him what the Colossus wanted; or you can use the Lantern shard on Ásdís, which is possible only if you have learned from Edda Lantry and Maunsel Dray how the shard’s warmth works on the lightly hollowed. The last choice does not cure her. It lets her speak, once. What she says to her husband is the reason the guide recommends it.
+The confrontation is the emotional centre of the Karsk half of the region, and the guide will not reduce it to a single right answer. Ulf does not fight unless you force him. He asks you to understand. You can expose him to the Thane, which ends with Ulf exiled onto the mountain and the Rime Faithful scattered; you can persuade him to stop, which requires completing Ragna Ul'thar’s dream and telling him what the Colossus wanted; or you can use the Lantern shard on Ásdís, which is possible only if you have learned from Edda Lantry and Maunsel Ivywold how the shard’s warmth works on the lightly hollowed. The last choice does not cure her. It lets her speak, once. What she says to her husband is the reason the guide recommends it.
 
 Tips: do not accuse Ulf in the Longhall without evidence; the Thane will take his cousin’s side and you will be barred from the hall until you make amends. The Deepvein silver Ulf pays with comes from Varro Nimm, by way of a smuggling line you can trace if you have done Silver Downhill. And if Ulf is persuaded rather than exiled, he joins the final battle on the slopes of Thornspire, where he fights harder than anyone to keep the Colossus asleep.
 
 `,
     },
     {
-      name: 'Vigdis Orn',
-      description: `Below the hold, in a hollow of the Shoulder, lies the Kettle Tarn: a small round lake so high and so sheltered that it is frozen ten months of the year. Vigdis Orn fishes it. She is a weathered, silent, middle-aged woman who sits all day on a stool beside a hole in the ice, with a short rod, a line of braided goat-hair and a small fire in a pan, and she can go a whole afternoon without saying a word.
+      name: 'Vigdis Heathridge',
+      description: `Below the hold, in a hollow of the Shoulder, lies the Kettle Tarn: a small round lake so high and so sheltered that it is frozen ten months of the year. Vigdis Heathridge fishes it. She is a weathered, silent, middle-aged woman who sits all day on a stool beside a hole in the ice, with a short rod, a line of braided goat-hair and a small fire in a pan, and she can go a whole afternoon without saying a word.
 
 Ice-fishing at the Kettle Tarn is Karsk’s fishing minigame. Vigdis rents you a stool, an auger and a rod for a few motes and sells bait; the tarn’s fat, pale char are good eating, sell well to Dreng Ostby and Lambi Torsk, and now and then a line brings up something else—a lost copper ring, an old Karsk coin, once (she says) a frostglass stone as big as a fist.
 
@@ -572,7 +572,7 @@ Vigdis has seen lights under the ice of the tarn at night, moving slowly from no
 `,
     },
     {
-      name: 'Yngvar Stoor',
+      name: 'Yngvar Hollybrook',
       description: `Doorwarden of the Longhall, a grizzled old clansman with a ceremonial axe and a booming voice. Yngvar announces every visitor to the Thane, checks that nobody enters armed with Deepvein iron, and corrects your manners before you make a fool of yourself. Listen to him—he has saved more envoys than any law.
 
 `,
@@ -595,9 +595,9 @@ Arvo runs the monastery’s donation bowl and will accept any coin, which raises
 
 The Drift Annals began as a snowfall record. Since the monastery’s founding, a monk has measured the snow in the Bell Court every morning and written the depth in a book, along with the weather, the state of the bell and any event of note. Five hundred years of those entries fill the library’s shelves in more than two thousand volumes, and over time they grew into a full history of Thornspire: avalanches, famines, the Ridge Quarrel and the Hush Accord, visits of kings and Wayfarers, and the one event the monastery was built to remember, the walking of the Frost Colossus during the Guttering.
 
-For the Wayfarer the Drift Library is the richest lore site in the region. Benedek will find you any volume you ask for, and reading them reveals the history behind nearly every quest in Thornspire. He also holds the scraps several other characters need: a verse of the Counting Song for Dagna Slatesong, the clause of the Hush Accord for Gísli Lawmouth, the old records of the glacier that Kolbein Haugen compares with his own.
+For the Wayfarer the Drift Library is the richest lore site in the region. Benedek will find you any volume you ask for, and reading them reveals the history behind nearly every quest in Thornspire. He also holds the scraps several other characters need: a verse of the Counting Song for Dagrun Slatesong, the clause of the Hush Accord for Gísli Lawmouth, the old records of the glacier that Kolbein Haugen compares with his own.
 
-Benedek’s own quest, The Copyist’s Hand, is the key to the monastery’s central dispute. Every novice learns the Founder’s last words as they appear in the oldest volume: "Once to still; twice to wake." They are the reason the bell has been kept silent for five hundred years, and the reason the abbess Hraline Vost forbids any ringing now. But Benedek has noticed, over many years of squinting, that the ink of the second half of the line is not the ink of the first. He believes the words "twice to wake" were added later, perhaps a century afterwards, by another hand. He asks you to find proof: a matching hand in another volume, a signed entry, anything. The search takes you through the library’s stacks, down into the sealed archive under the Bell Court and finally to the hermit Osk, who remembers the name of the copyist. When you bring the proof to Benedek, he weeps, then asks you very seriously what he should do with it.
+Benedek’s own quest, The Copyist’s Hand, is the key to the monastery’s central dispute. Every novice learns the Founder’s last words as they appear in the oldest volume: "Once to still; twice to wake." They are the reason the bell has been kept silent for five hundred years, and the reason the abbess Hraline Barleyton forbids any ringing now. But Benedek has noticed, over many years of squinting, that the ink of the second half of the line is not the ink of the first. He believes the words "twice to wake" were added later, perhaps a century afterwards, by another hand. He asks you to find proof: a matching hand in another volume, a signed entry, anything. The search takes you through the library’s stacks, down into the sealed archive under the Bell Court and finally to the hermit Osk, who remembers the name of the copyist. When you bring the proof to Benedek, he weeps, then asks you very seriously what he should do with it.
 
 Give it to the abbess, and the monastery’s debate changes course. Give it to Gilvaine Orme, and it becomes his strongest argument for ringing the bell again. Hide it, and Benedek keeps it in his sleeve for the rest of the game, troubled and silent. Whichever you choose, he is grateful—for forty years he has suspected, and now he knows.
 
@@ -640,12 +640,12 @@ Ephrem buys herbs from the high pastures and will pay good prices for the rare o
 `,
     },
     {
-      name: 'Fulla Loam',
-      description: `The monastery’s gardener tends the terraces cut into the mountainside below the Bell Ledge: a staircase of narrow stone-walled beds, sheltered by windbreaks of juniper, where the monks grow barley, beans, kale, stillroot and the herbs of the infirmary. Fulla Loam is a square, weathered, earth-stained sister of sixty who spends more time on her knees than any of the monks in prayer.
+      name: 'Frida Dalebourne',
+      description: `The monastery’s gardener tends the terraces cut into the mountainside below the Bell Ledge: a staircase of narrow stone-walled beds, sheltered by windbreaks of juniper, where the monks grow barley, beans, kale, stillroot and the herbs of the infirmary. Frida Dalebourne is a square, weathered, earth-stained sister of sixty who spends more time on her knees than any of the monks in prayer.
 
 She sells herbs and seeds, and she buys any plant you find in the high country that she does not already grow. Her most interesting crop is bellflower, a small blue mountain flower that has grown wild on the Bell Ledge for centuries and blooms, she insists, only when the Still Bell hums. It was a legend until 1139 YL. Now the terraces are blue with it every month.
 
-Fulla’s quest, Roots in the Rock, sends you to collect cuttings of rare plants from three places in the region: a snow-gentian from the moraine below the Watch Stone, a shoot of the old pine at the Ramsfold and a lichen that grows only on the walls of the Sunken Stair. The last she needs because she believes it is the same lichen Herdis Ironwort uses in her ironwort tea, and that it may cure more than breath-rot. It does. It eases the grey in the eyes of the lightly hollowed, a little.
+Frida’s quest, Roots in the Rock, sends you to collect cuttings of rare plants from three places in the region: a snow-gentian from the moraine below the Watch Stone, a shoot of the old pine at the Ramsfold and a lichen that grows only on the walls of the Sunken Stair. The last she needs because she believes it is the same lichen Herdis Ironwort uses in her ironwort tea, and that it may cure more than breath-rot. It does. It eases the grey in the eyes of the lightly hollowed, a little.
 
 `,
     },
@@ -659,7 +659,7 @@ Gilvaine is not mad, and that is what makes him dangerous. His argument is simpl
 
 He is right about the three words. If you have finished Benedek Sorn’s quest The Copyist’s Hand, you know that "twice to wake" was added by a later hand. Whether he is right about the rest is the question at the centre of the monastery’s storyline, and the game takes it seriously. The Annals, read carefully, support him and contradict him by turns. Ragna Ul'thar’s dream of the Colossus stopping "at a sound" supports him. Mardoll Ve'skar’s reading of the old marks (that the Colossus is a guard, not a monster) suggests that stilling it may not be what anyone should want.
 
-His quest, The Clapper, is one of the great moral choices of Thornspire. Gilvaine asks you to help him ring the bell. To do it you need the clapper, which has been kept in the Clapper Vault beneath the Bell Court since the Founder removed it, guarded by the monk Kasimir Stov; you need the Listening Hours to be broken, so the court is empty; and you need someone strong enough to hang a clapper that weighs as much as a goat. Gilvaine has a plan for all three. You can follow it, betray it to the abbess Hraline Vost, or talk him into waiting for proof.
+His quest, The Clapper, is one of the great moral choices of Thornspire. Gilvaine asks you to help him ring the bell. To do it you need the clapper, which has been kept in the Clapper Vault beneath the Bell Court since the Founder removed it, guarded by the monk Kasimir Thorndene; you need the Listening Hours to be broken, so the court is empty; and you need someone strong enough to hang a clapper that weighs as much as a goat. Gilvaine has a plan for all three. You can follow it, betray it to the abbess Hraline Barleyton, or talk him into waiting for proof.
 
 If you help him, the bell rings, for the first time since the Guttering, during the final act. The guide will not say what happens, except that every character in the region hears it and every one of them reacts, and that the Frost Colossus fight that follows is shaped by it. If you betray him, he is taken down the mountain to Greywatch and held in the cells beside Yestin Thwaite, which leads to a remarkable conversation between the two men if you visit. If you persuade him to wait, he becomes a reluctant, sharp-tongued ally of the abbess, and in the final act he stands beside her at the bell, ready to ring it or not at her word.
 
@@ -668,8 +668,8 @@ Gilvaine has one more thing to offer, and it is easy to miss. He still sings. If
 `,
     },
     {
-      name: 'Hraline Vost',
-      description: `First Listener of the Monastery of the Still Bell, the abbess who holds the order, the bell and, in a quiet way, the whole of Thornspire together. Hraline Vost is seventy-two, small and straight-backed, with cropped white hair, a weathered brown face and eyes that seem to attend to whatever they rest on as if nothing else existed. She has led the monastery for twenty-nine years. She was born in Karsk, to a plain-named family of rope-makers, and she still climbs the Thousand Steps every month on foot to visit the herders, the holds and the pass.
+      name: 'Hraline Barleyton',
+      description: `First Listener of the Monastery of the Still Bell, the abbess who holds the order, the bell and, in a quiet way, the whole of Thornspire together. Hraline Barleyton is seventy-two, small and straight-backed, with cropped white hair, a weathered brown face and eyes that seem to attend to whatever they rest on as if nothing else existed. She has led the monastery for twenty-nine years. She was born in Karsk, to a plain-named family of rope-makers, and she still climbs the Thousand Steps every month on foot to visit the herders, the holds and the pass.
 
 You meet her in the Bell Court, seated on a bench in the shadow of the Still Bell, or in her cell, which contains a bed, a chair, a book and a bronze chime. She receives the Wayfarer warmly and without ceremony, and she takes the Lantern shard in her hands for a long moment, listening to it, she says, before giving it back.
 
@@ -702,20 +702,20 @@ Ilo’s quest, The Sound Under the Sound, is a puzzle of tone and timing. He has
 `,
     },
     {
-      name: 'Jossel Wren',
+      name: 'Jossel Marlley',
       description: `The monastery’s cook, a plump, beaming, talkative lay brother whose kitchen is the one room in the Still Bell where silence is never kept. Jossel feeds the monks, the novices, the pilgrims and any Wayfarer who comes through the door, and he feeds them barley porridge with pine honey, bean soup and Sitter’s loaf, and nothing else. He sells a bowl for a mote, gives it free to anyone who helps wash the pots, and tells you everything the monks whisper about each other while you do.
 
 `,
     },
     {
-      name: 'Kasimir Stov',
-      description: `Beneath the Bell Court, down a narrow stair behind an iron-bound door, lies the Clapper Vault, and in front of it, day and night, sits Kasimir Stov. He is the Keeper of the Clapper, a title that has passed from monk to monk since the Founder removed the great bronze tongue of the Still Bell and ordered it kept under guard until the end of the world. Kasimir is a tall, bony, hollow-cheeked man of sixty-five with a long white beard and a heavy iron key on a chain around his neck, and he has kept the vault for thirty-four years.
+      name: 'Kasimir Thorndene',
+      description: `Beneath the Bell Court, down a narrow stair behind an iron-bound door, lies the Clapper Vault, and in front of it, day and night, sits Kasimir Thorndene. He is the Keeper of the Clapper, a title that has passed from monk to monk since the Founder removed the great bronze tongue of the Still Bell and ordered it kept under guard until the end of the world. Kasimir is a tall, bony, hollow-cheeked man of sixty-five with a long white beard and a heavy iron key on a chain around his neck, and he has kept the vault for thirty-four years.
 
 He lives in a cell beside the vault door, eats what the novices bring down to him and goes up into daylight only for the Listening Hours. He is courteous, melancholy and quietly proud, and he takes his office with total seriousness. He has read every entry in the Drift Annals that mentions the clapper. There are not many.
 
 The vault itself is a small round chamber cut into the rock, and the clapper hangs from a chain in the middle of it: a bronze rod as long as a man and thicker than his thigh, with a rounded head green with verdigris. It has not been touched in five centuries. Kasimir dusts it, once a year, with a goose feather.
 
-For the Wayfarer, Kasimir is the gate to the bell. Anyone who wants the Still Bell rung, whether the expelled monk Gilvaine Orme, the abbess Hraline Vost at the last, or the player, must get past him, and there are many ways to do it. You can earn his trust through the monastery’s quests until he believes you will use the clapper wisely. You can bring him the abbess’s order. You can trick him, with Gilvaine’s plan, which involves a forged letter, a Listening Hour and Ilo Quietwater’s chimes. Or you can take the key from him by force, which the guide does not recommend—he does not fight back, and the monks do not forgive it.
+For the Wayfarer, Kasimir is the gate to the bell. Anyone who wants the Still Bell rung, whether the expelled monk Gilvaine Orme, the abbess Hraline Barleyton at the last, or the player, must get past him, and there are many ways to do it. You can earn his trust through the monastery’s quests until he believes you will use the clapper wisely. You can bring him the abbess’s order. You can trick him, with Gilvaine’s plan, which involves a forged letter, a Listening Hour and Ilo Quietwater’s chimes. Or you can take the key from him by force, which the guide does not recommend—he does not fight back, and the monks do not forgive it.
 
 Kasimir has a quest of his own, The Keeper’s Doubt, that opens only if you speak to him several times. He confesses that he has heard the clapper hum. Not the bell above, but the clapper itself, on its chain in the dark, answering the bell the way a string answers another string tuned to the same note. He does not know what it means, and he is afraid that keeping the two apart is straining something that should never have been divided. He asks you to take a reading: carry one of Ilo’s chimes into the vault, ring it, and see which way the clapper swings. It swings towards the north. Towards the White Cradle. Towards the Colossus.
 
@@ -731,13 +731,13 @@ Her method is simple: warmth, light, quiet and company. She believes that the gr
 
 For the Wayfarer, the infirmary is a place to heal (free, though Lioba accepts donations) and to buy remedies: she sells bandages, a strong salve for frostbite, and a warm spiced drink that clears the rime-chill. She also takes in patients you bring her: Eydis Ka'rime’s injured brother, if you arrange it, or the silent miners you find in the Deepvein depths.
 
-Her quest, Sitting With the Grey, is unusual. Lioba asks you to spend time with her hollowed patients, with the Lantern shard held in your lap, and simply talk to them. Each conversation is short and strange, and after each one a little more colour returns to one of their faces. The quest teaches the same lesson as Maunsel Dray’s pony in Deepvein and Ulf Ka'dren’s ice-house in Karsk: that the shard’s warmth is not a weapon but a kind of attention. It is gentle, and it matters.
+Her quest, Sitting With the Grey, is unusual. Lioba asks you to spend time with her hollowed patients, with the Lantern shard held in your lap, and simply talk to them. Each conversation is short and strange, and after each one a little more colour returns to one of their faces. The quest teaches the same lesson as Maunsel Ivywold’s pony in Deepvein and Ulf Willowby’s ice-house in Karsk: that the shard’s warmth is not a weapon but a kind of attention. It is gentle, and it matters.
 
 `,
     },
     {
-      name: 'Meinrad Colle',
-      description: `Master of the Breath at the Monastery of the Still Bell, Meinrad Colle teaches the novices to sit, to breathe and to bear the cold, and he has been doing so for so long that most of the monks in the order learned stillness from him. He is a thin, ancient, almost transparent man of eighty, with a wisp of white beard and bare feet, and he sits outdoors on the edge of the Bell Ledge in every weather, wearing a single robe. Snow settles on his shoulders and does not melt.
+      name: 'Meinrad Hobbeck',
+      description: `Master of the Breath at the Monastery of the Still Bell, Meinrad Hobbeck teaches the novices to sit, to breathe and to bear the cold, and he has been doing so for so long that most of the monks in the order learned stillness from him. He is a thin, ancient, almost transparent man of eighty, with a wisp of white beard and bare feet, and he sits outdoors on the edge of the Bell Ledge in every weather, wearing a single robe. Snow settles on his shoulders and does not melt.
 
 You find him on the ledge at the eastern end of the Bell Court, facing the peak. He does not look round when you approach, and he does not speak until you have sat beside him for a while. Then he asks you, without preamble, what you are afraid of. It is the start of your training.
 
@@ -753,7 +753,7 @@ Meinrad has no quest and wants nothing. He is dying, slowly and peacefully, and 
       name: "Nika Ur'sten",
       description: `A novice of the Still Bell, eighteen years old, who ran away from Karsk at fifteen with a pack, a pair of boots and a fierce wish to be anywhere but the practice yard of her older sister, the Thane’s champion Bjarka Ur'sten. Nika is small, quick and freckled, with the Ur' clan’s blue marks only half-tattooed on her jaw (she left before the second sitting) and a habit of laughing during the Listening Hours that the older monks have mostly given up correcting.
 
-You meet her on the monastery terraces, helping Fulla Loam in the garden, or in the Drift Library, where she reads everything she can reach. She is delighted to meet the Wayfarer, full of questions about the world and eager to show off what she has learned. She misses Karsk more than she will say, and she misses her sister most of all.
+You meet her on the monastery terraces, helping Frida Dalebourne in the garden, or in the Drift Library, where she reads everything she can reach. She is delighted to meet the Wayfarer, full of questions about the world and eager to show off what she has learned. She misses Karsk more than she will say, and she misses her sister most of all.
 
 Nika gives you a letter for Bjarka the first time you speak to her, and asks you to carry it down the Thousand Steps and over to Karsk. What happens after that depends on you. Carry it, and Bjarka sends nothing back, at first; carry it again, with a few words of your own, and eventually a reply comes: a single Ur' clan knot in red thread, which means, Nika tells you with shining eyes, "come home when you like." She does not go home. But she wears the knot.
 
@@ -776,7 +776,7 @@ He will also tell you, if you stay for supper (boiled snow, oat cake and a bitte
 `,
     },
     {
-      name: 'Petronel Dane',
+      name: 'Petronel Whinshaw',
       description: `Petronel keeps the pilgrims’ hostel of the Still Bell, the Lower House, a long low building inside the monastery gate with a common room, a fire, thirty bunks and a rule of silence after dark that she enforces with a look. She is a round, cheerful, grey-haired lay sister of sixty from the Halcyon Vale, who came to Thornspire on pilgrimage thirty years ago, sprained an ankle on the Thousand Steps, and never went home.
 
 The Lower House is the Wayfarer’s resting point at the monastery: a bunk for the night is free to pilgrims, a wick for everyone else, and the common room fire restores you completely. Petronel sells simple food, spare socks—essential, she says, for anyone who has just climbed a thousand steps—and a small book of pilgrims’ prayers that gives a modest bonus to your standing with the monks.
@@ -786,8 +786,8 @@ Her hostel sees every traveller who comes up the mountain, and she remembers the
 `,
     },
     {
-      name: 'Sir Hewel Marsk',
-      description: `A knight of the Order of the Wick, forty-seven years old, big and broad and broken, who has been living as a penitent at the Monastery of the Still Bell for two years. Sir Hewel Marsk wears a plain monk’s robe over the wreck of his old strength, works in the terraces and the kitchen, keeps every Listening Hour without fail, and kneels in the Bell Court at night long after the monks have gone to bed. His sword and his tabard hang on a peg in his cell. He has not touched them since he arrived.
+      name: 'Sir Hewel Nutwood',
+      description: `A knight of the Order of the Wick, forty-seven years old, big and broad and broken, who has been living as a penitent at the Monastery of the Still Bell for two years. Sir Hewel Nutwood wears a plain monk’s robe over the wreck of his old strength, works in the terraces and the kitchen, keeps every Listening Hour without fail, and kneels in the Bell Court at night long after the monks have gone to bed. His sword and his tabard hang on a peg in his cell. He has not touched them since he arrived.
 
 He is found, most days, carrying water or splitting wood, and he is courteous to the Wayfarer in the stiff, formal way of the Order. He will not talk about why he is here for a long time.
 
@@ -795,7 +795,7 @@ What he eventually tells you is the story of the first winter of the Dimming. In
 
 He did not believe it then. He has not slept well since.
 
-Sir Hewel’s quest, The Ninth Name, is the Order’s side of Ulf Ka'dren’s tragedy. If you have uncovered the ice-house in Karsk, Hewel asks you to take him there. If you do, he faces Ulf over Ásdís’s body, and the scene between the two men, one who obeyed the law and one who broke it out of love, is as quietly devastating as anything in Thornspire. Sir Hewel can ask for the law to be carried out, forgive Ulf, or ask Ulf to forgive him. His choice depends on what you have told him along the way.
+Sir Hewel’s quest, The Ninth Name, is the Order’s side of Ulf Willowby’s tragedy. If you have uncovered the ice-house in Karsk, Hewel asks you to take him there. If you do, he faces Ulf over Ásdís’s body, and the scene between the two men, one who obeyed the law and one who broke it out of love, is as quietly devastating as anything in Thornspire. Sir Hewel can ask for the law to be carried out, forgive Ulf, or ask Ulf to forgive him. His choice depends on what you have told him along the way.
 
 At the end of his quest, whatever its outcome, Hewel takes his sword down from the peg. He goes to Greywatch and asks the Warden-Commander, Maelor Vint, to restore him to the Order’s rolls, and he fights in the last battle on the slopes of Thornspire. If Ulf was forgiven, the two men stand together.
 
@@ -804,8 +804,8 @@ Sir Hewel also offers training, once he has taken up his sword again: the Order 
 `,
     },
     {
-      name: 'Tiberga Lund',
-      description: `Bell-warden of the Still Bell, who lives, sleeps and prays within arm’s reach of the great bell and whose task, set down by the Founder, is to make sure that nothing touches it. Not a hand, not a stone, not a bird. Tiberga Lund is a tall, rawboned, weather-browned woman of fifty-three with a sailor’s squint and forearms like ship’s rope; she came to the monastery from the Coldharbor docks twenty years ago, by a road she will not discuss, and took the warden’s post because no one else would sleep outside through a mountain winter.
+      name: 'Tiberga Limecombe',
+      description: `Bell-warden of the Still Bell, who lives, sleeps and prays within arm’s reach of the great bell and whose task, set down by the Founder, is to make sure that nothing touches it. Not a hand, not a stone, not a bird. Tiberga Limecombe is a tall, rawboned, weather-browned woman of fifty-three with a sailor’s squint and forearms like ship’s rope; she came to the monastery from the Coldharbor docks twenty years ago, by a road she will not discuss, and took the warden’s post because no one else would sleep outside through a mountain winter.
 
 She keeps a hut of stone and timber built against the bell’s great frame in the Bell Court, and from it she watches the bell day and night. She knows every crack in its green bronze, every sound its frame makes in the wind, every variation in its hum. She keeps a log, separate from the Annals, in her own coarse hand, and it is the best record anyone has of the hum since it began.
 
@@ -816,8 +816,8 @@ She also knows things about the monastery’s people that she has no business kn
 `,
     },
     {
-      name: 'Wenna Quire',
-      description: `The monastery’s scribe and illuminator works in a cold, bright room above the Drift Library, where she copies volumes of the Annals that are wearing out and makes fair copies of the Lamplighters’ road maps for the shrines along the pass. Wenna Quire is a quiet, sharp, ink-fingered woman of thirty-five with a pair of round spectacles ground in Aurel, and she is faster with a pen than anyone in Thornspire.
+      name: 'Torunn Quire',
+      description: `The monastery’s scribe and illuminator works in a cold, bright room above the Drift Library, where she copies volumes of the Annals that are wearing out and makes fair copies of the Lamplighters’ road maps for the shrines along the pass. Torunn Quire is a quiet, sharp, ink-fingered woman of thirty-five with a pair of round spectacles ground in Aurel, and she is faster with a pen than anyone in Thornspire.
 
 She sells copies of the Lamplighters’ maps of the high country, cheaper than Edda Lantry’s in Deepvein and more detailed on the high pastures, and illuminated pages of the Annals that make fine gifts (several characters in the region like receiving them). For a fee she also copies any document you bring her, which matters in Gilvaine Orme’s quest, where a forged letter is needed; she will do it only if you can persuade her it is for the good of the monastery, and she will report it to the abbess afterwards either way.
 
@@ -851,7 +851,7 @@ Pay your toll and he stamps your pass. Carry a Compact caravan pass from Imbert 
       name: 'Brisco Tarn',
       description: `Brisco is eleven and has lost his goats. He is always losing his goats. He is a skinny, freckled, cheerful goat-boy from the Ramsfold with a cap too big for him, a crook too big for him and a small, bold, brown dog named Scree who does most of the work, and whenever you pass through the pastures he runs up to ask whether you have seen any goats.
 
-His goats are a running quest through the region, Brisco’s Strays. Each time you visit the Ramsfold he has lost a few more, and each time they turn up somewhere harder to reach: on a ledge below the Thousand Steps, in the kitchen of the Last Hearth at Greywatch, halfway up the Shoulder above Karsk, once—memorably—in the Clapper Vault of the Monastery of the Still Bell, where Kasimir Stov is sitting on the floor feeding it his supper. Bring back all twelve and Brisco gives you Scree’s puppy, a pastures dog that follows you across the high country and barks when frostgrim are near.
+His goats are a running quest through the region, Brisco’s Strays. Each time you visit the Ramsfold he has lost a few more, and each time they turn up somewhere harder to reach: on a ledge below the Thousand Steps, in the kitchen of the Last Hearth at Greywatch, halfway up the Shoulder above Karsk, once—memorably—in the Clapper Vault of the Monastery of the Still Bell, where Kasimir Thorndene is sitting on the floor feeding it his supper. Bring back all twelve and Brisco gives you Scree’s puppy, a pastures dog that follows you across the high country and barks when frostgrim are near.
 
 He is the herd-mother Abra Fellhorn’s great-nephew, and she despairs of him fondly. He wants to be a Cairnrunner when he grows up.
 
@@ -883,7 +883,7 @@ Dorcas’s quest, The Cheese Caves, begins with a complaint—something is eatin
       name: 'Ebba Crookshank',
       description: `On a crag above the Ramsfold, the Eyrie, lives the last eagle-keeper of the high pastures. Ebba Crookshank is a gaunt, fierce, hook-nosed old woman of sixty-six who keeps three golden eagles in a mews of stone and timber, hunts with them on the high slopes and flies them against the wild eagles that prey on the herds’ kids in spring.
 
-She is prickly and short with strangers and devoted to her birds, who are named Iron, Ash and the Abbess—after Hraline Vost, whom Ebba admires for her stare. She speaks of them as people and of people, generally, as something less.
+She is prickly and short with strangers and devoted to her birds, who are named Iron, Ash and the Abbess—after Hraline Barleyton, whom Ebba admires for her stare. She speaks of them as people and of people, generally, as something less.
 
 Ebba offers the Wayfarer the region’s hunting with eagles. Rent a bird for a day (a wick, plus meat) and it hunts snow-hares and marmots on the high pastures for you, and marks frostgrim packs from the air. Her training, once you have earned her respect, teaches you to call a wild eagle down to your arm, which is mostly useless and completely glorious.
 
@@ -904,10 +904,10 @@ His quest, Lost in the White, is an avalanche rescue. A Cairnrunner has been bur
 `,
     },
     {
-      name: 'Hedda Loomfold',
-      description: `A weaver of spirewool in the Ramsfold, the soft, strong, grey-brown yarn spun from the winter undercoat of the high pastures’ goats, finer and warmer than any sheep’s wool in Velmora. Hedda Loomfold is a plump, placid, smiling woman of forty with nimble fingers and a great standing loom in the middle of her one-room house, and she sings to the rhythm of her shuttle all day long.
+      name: 'Hallgerd Loomfold',
+      description: `A weaver of spirewool in the Ramsfold, the soft, strong, grey-brown yarn spun from the winter undercoat of the high pastures’ goats, finer and warmer than any sheep’s wool in Velmora. Hallgerd Loomfold is a plump, placid, smiling woman of forty with nimble fingers and a great standing loom in the middle of her one-room house, and she sings to the rhythm of her shuttle all day long.
 
-She weaves spirewool cloaks, scarves, mittens and the thick checked blankets the herders sleep under in the summer shielings, and she sells them at prices far below what they fetch in Aurel. A spirewool cloak from Hedda is one of the best cold-weather garments in the region, lighter than Jofrid Pellow’s furs in Karsk and nearly as warm, and it can be dyed at her house in the colours of the Ramsfold, Greywatch or the Still Bell.
+She weaves spirewool cloaks, scarves, mittens and the thick checked blankets the herders sleep under in the summer shielings, and she sells them at prices far below what they fetch in Aurel. A spirewool cloak from Hallgerd is one of the best cold-weather garments in the region, lighter than Jofrid Sandcott’s furs in Karsk and nearly as warm, and it can be dyed at her house in the colours of the Ramsfold, Greywatch or the Still Bell.
 
 Her quest, Wool for the Winter, is a simple gathering errand: comb the moulting goats at three shielings for enough undercoat to weave the new blankets before the first snow. It goes wrong at the third shieling, where the goats have grown grey and quiet, and their wool comes away in the comb like ash.
 
@@ -981,7 +981,7 @@ The Wick Tower is the Order’s base in the region. Through Maelor and his quart
 
 His story is a quiet conflict of loyalties. The knight Oddny Frostmere in Karsk suspects that Maelor has not been forwarding her warnings to Aurel, and she is right. Maelor has read every report about the White Cradle, the glacier and the Rime Faithful, and he has sent almost none of them to the Grand Master. His reason is simple, and he will give it to you if you ask him directly: in the second winter of the Dimming, Halvard Brenn ordered every chapterhouse in the outlying regions to send half its knights to the defence of the capital. Maelor sent none. He reported the mountains quiet. He believes, with good reason, that if the Grand Master learns how badly things stand in Thornspire, he will not reinforce Greywatch; he will withdraw it, and leave the holds to the cold, because the capital needs every knight it can get. Maelor will not abandon the mountains. He has decided to lie to his Grand Master rather than do it.
 
-His quest, The Report Not Sent, asks you to help him decide what to do. It is not a puzzle—it is a conversation, spread across the region, in which you bring him evidence and argument and he weighs it. Oddny Frostmere’s letter is part of it. So is Sir Hewel Marsk, the penitent knight at the Monastery of the Still Bell, who was once Maelor’s knight-captain and whose return to the Order rests in his hands. So is Idony Graymark, who does not know about the lie but suspects something. In the end you can persuade Maelor to send everything to Halvard Brenn and trust the Grand Master, or to keep silent and hold the mountains with what he has, or to go to Aurel himself and plead the case in person.
+His quest, The Report Not Sent, asks you to help him decide what to do. It is not a puzzle—it is a conversation, spread across the region, in which you bring him evidence and argument and he weighs it. Oddny Frostmere’s letter is part of it. So is Sir Hewel Nutwood, the penitent knight at the Monastery of the Still Bell, who was once Maelor’s knight-captain and whose return to the Order rests in his hands. So is Idony Graymark, who does not know about the lie but suspects something. In the end you can persuade Maelor to send everything to Halvard Brenn and trust the Grand Master, or to keep silent and hold the mountains with what he has, or to go to Aurel himself and plead the case in person.
 
 Each choice has weight. If the reports go to Aurel and Oddny’s letter has already reached the Grand Master, Brenn’s reply brings twenty more knights up the pass for the final battle. If Maelor keeps silent, his knights stand with you and no more come. If he goes to Aurel, he does not come back before the end, and the Wick Tower is commanded by Sir Hewel, if he has been restored, or by nobody.
 
@@ -996,12 +996,12 @@ Tips: Maelor gives the Wayfarer a knight’s lamp, a small hooded lantern that b
 `,
     },
     {
-      name: 'Ottmar Fisk',
-      description: `Quartermaster of Greywatch, a plump, pink, fussy man who keeps the garrison’s stores in a cavernous undercroft beneath the inner bailey and guards every nail, arrow and turnip in it as though it were his own. Ottmar Fisk has a pen behind each ear and a ledger in each hand, and he can tell you without looking how many pairs of boots the fort holds and how many of them are the wrong size.
+      name: 'Oddvar Fisk',
+      description: `Quartermaster of Greywatch, a plump, pink, fussy man who keeps the garrison’s stores in a cavernous undercroft beneath the inner bailey and guards every nail, arrow and turnip in it as though it were his own. Oddvar Fisk has a pen behind each ear and a ledger in each hand, and he can tell you without looking how many pairs of boots the fort holds and how many of them are the wrong size.
 
-Ottmar is the fort’s main merchant, though he would be insulted to be called one. He issues garrison gear to those entitled to it (which, once the Castellan trusts you, includes the Wayfarer) and sells surplus to everyone else: spears, crossbows, shields, mail, travel rations, lamp oil, rope and the thick wool-and-leather mountain coats the soldiers wear. His prices are fixed by regulation and cannot be haggled, but as your standing with the garrison grows, more of his stock becomes free.
+Oddvar is the fort’s main merchant, though he would be insulted to be called one. He issues garrison gear to those entitled to it (which, once the Castellan trusts you, includes the Wayfarer) and sells surplus to everyone else: spears, crossbows, shields, mail, travel rations, lamp oil, rope and the thick wool-and-leather mountain coats the soldiers wear. His prices are fixed by regulation and cannot be haggled, but as your standing with the garrison grows, more of his stock becomes free.
 
-His quest, Inventory, is a comedy with a sting. Ottmar is three crates of blastpowder short, and he is convinced one of the soldiers is stealing. In fact the crates went up the mountain on a Compact wagon under a false entry, bought with Deepvein silver, and they are now in the Rime Faithful’s camp above the White Cradle, where someone intends to use them to break the ice.
+His quest, Inventory, is a comedy with a sting. Oddvar is three crates of blastpowder short, and he is convinced one of the soldiers is stealing. In fact the crates went up the mountain on a Compact wagon under a false entry, bought with Deepvein silver, and they are now in the Rime Faithful’s camp above the White Cradle, where someone intends to use them to break the ice.
 
 `,
     },
@@ -1031,7 +1031,7 @@ The Cairn of First Light is a resting point for the Wayfarer and the place where
 
 Rhoswen’s concern is the road. The shrines between the fort and the pastures have been failing, one by one, since 1139 YL; their lamps gutter, go grey and die, even when freshly filled, and travellers on the road at night say they feel watched. Her quest, The Last Lamp Before the Snow, asks you to relight the failing shrines in order and to find out what is putting them out. The answer is a band of hollowed pilgrims, once Rime Faithful, who walked up to the White Cradle and came back down changed, and who now drift along the road at night, drawn to the lamps and dimming them. Rhoswen does not want them killed if they can be helped. She is, she says, a Lamplighter, not a soldier, and she would rather they had a shrine than a grave.
 
-She corresponds with Edda Lantry and with the scribe Wenna Quire at the monastery, and the three women together keep the only complete map of the region’s shrines. If you complete her quest and Edda’s, the two keepers send you word, late in the region, that every lamp between the pass and Deepvein is burning at once for the first time in three years, and that the mountain seems a little less cold.
+She corresponds with Edda Lantry and with the scribe Torunn Quire at the monastery, and the three women together keep the only complete map of the region’s shrines. If you complete her quest and Edda’s, the two keepers send you word, late in the region, that every lamp between the pass and Deepvein is burning at once for the first time in three years, and that the mountain seems a little less cold.
 
 `,
     },
@@ -1081,17 +1081,17 @@ Her small quest, A Barrel of Mead, sends you up to Karsk for a barrel of Thora E
       name: 'Yestin Thwaite',
       description: `The man in the second cell under the gate tower of Greywatch is a pilgrim of the Rime Faithful, and he is the only one of them the garrison has ever caught. Yestin Thwaite is twenty-nine, thin, fair, quietly spoken and very calm. He sits cross-legged on his bunk with a blanket around his shoulders, facing the wall where a narrow slit of window shows a strip of sky to the north, and he spends most of the day looking at it.
 
-He is from Brindle, the farm town of the Halcyon Vale, and he came up the pass in the spring of 1140 YL, alone, after the Hollow came to his village. Arnulf Vance’s ledger records his toll. Ulla Brisk remembers the three nights he spent at the end table of the Last Hearth asking about the ice. Petronel Dane still has his boots under a bunk in the pilgrims’ hostel of the Still Bell, where he stayed a week and left, barefoot, by the wrong path. The Cairnrunners caught him in the autumn of 1141, coming down from the White Cradle in the dark, carrying a shard of blue ice carved with old Karsk runes and a list of names.
+He is from Brindle, the farm town of the Halcyon Vale, and he came up the pass in the spring of 1140 YL, alone, after the Hollow came to his village. Arnulf Vance’s ledger records his toll. Ulla Brisk remembers the three nights he spent at the end table of the Last Hearth asking about the ice. Petronel Whinshaw still has his boots under a bunk in the pilgrims’ hostel of the Still Bell, where he stayed a week and left, barefoot, by the wrong path. The Cairnrunners caught him in the autumn of 1141, coming down from the White Cradle in the dark, carrying a shard of blue ice carved with old Karsk runes and a list of names.
 
 The Castellan has held him for a year. She cannot decide what he is guilty of. He has hurt no one. He does not resist, does not lie and does not recant. The knights of the Wick would like him sent to Aurel for the Order’s judgement, and Maelor Vint has twice asked for him; Idony Graymark has twice refused, because she suspects that if he goes down the pass he will not come back up it, and because she thinks he knows more than he has said.
 
 He does. Yestin is a true believer in the faith of the Rime Faithful, and when you talk to him, he will explain it to you with perfect patience. He lost his mother, his sister and the farm he grew up on to the Hollow in a single grey week, and he watched them go pale and silent, one by one, and then walk away into the fog. He came to the mountains because he had heard there was a place where the cold never ended, and he had begun to think that the Hollow could not take anything that did not change. At the monastery he heard of the Frost Colossus. On the moraine he met the faith. In the Cradle, under the ice, he saw the sleeper’s face. He believes, as the Faithful do, that if the Colossus wakes and walks, the mountains will be frozen whole and nothing in them will ever be hollowed again. He does not fear it. He longs for it, the way a man who has been running for a long time longs to lie down.
 
-Talking to Yestin is the quest The Second Cell, and it unfolds slowly over several visits. He will not give you the name of the Rime Faithful’s leader—he says it is not his to give. But he will answer other questions honestly, and if you listen well you can learn where the Faithful’s camp lies in the ice, how many of them there are, how they mean to break the ice above the Colossus (with blastpowder, bought from Ottmar Fisk’s stores with Deepvein silver), and that their leader is a man of Karsk who sits in a high place and grieves. Put that together with what you know from Karsk and you have Ulf Ka'dren.
+Talking to Yestin is the quest The Second Cell, and it unfolds slowly over several visits. He will not give you the name of the Rime Faithful’s leader—he says it is not his to give. But he will answer other questions honestly, and if you listen well you can learn where the Faithful’s camp lies in the ice, how many of them there are, how they mean to break the ice above the Colossus (with blastpowder, bought from Oddvar Fisk’s stores with Deepvein silver), and that their leader is a man of Karsk who sits in a high place and grieves. Put that together with what you know from Karsk and you have Ulf Willowby.
 
 If you bring Yestin proof that the Colossus’s waking would not preserve anything (Ragna Ul'thar’s dream, Mardoll Ve'skar’s reading of the old marks, or the words of Ásdís in the ice-house, if you have heard them), he is quiet for a long time. Then he asks you to tell him again, slowly. It is the first crack in his faith, and it is enough for him to give you the list of names he was carrying, which is a roll of every pilgrim who has gone up to the Cradle and what became of them. Several of them are hollowed, walking the pass road at night, dimming Rhoswen Tey’s shrines. One of them was Jorund Harke’s nephew’s sweetheart. Many of them are simply lost.
 
-What becomes of Yestin depends on you and on the Castellan. If the Rime Faithful are broken and Ulf Ka'dren is persuaded, Idony lets Yestin go, and he walks down the pass to Brindle in the spring to see whether anything of his farm remains. If the Faithful are broken by force, he is sent to Aurel with the Order’s escort, calm and unresisting. If Gilvaine Orme has been betrayed to the abbess and held in the cell beside him, the two men talk through the wall at night, one who wants to ring a bell to put a giant to sleep and one who wanted the giant to wake, and by the end of the region they have argued each other to a standstill and become, to the garrison’s surprise, friends.
+What becomes of Yestin depends on you and on the Castellan. If the Rime Faithful are broken and Ulf Willowby is persuaded, Idony lets Yestin go, and he walks down the pass to Brindle in the spring to see whether anything of his farm remains. If the Faithful are broken by force, he is sent to Aurel with the Order’s escort, calm and unresisting. If Gilvaine Orme has been betrayed to the abbess and held in the cell beside him, the two men talk through the wall at night, one who wants to ring a bell to put a giant to sleep and one who wanted the giant to wake, and by the end of the region they have argued each other to a standstill and become, to the garrison’s surprise, friends.
 
 Visit him one last time after the Frost Colossus has been faced, whatever the outcome. He will be at the window, as always, looking north. He will ask what you saw, and you will tell him, and after a while he will say that he thinks he would like, after all, to see another spring.`,
     },

@@ -43,7 +43,7 @@ His quest, The Far Field, asks you to clear those crows before the harvest reach
 
 She sells honey, mead and beeswax. The honey restores stamina, the mead is strong enough to make the Wayfarer stagger slightly for a minute, and the wax is the good kind that Nob Tuttle in Aurel buys for his best candles. Bring her a jar from your own hives, if you keep any at the Seventh Wick, and she will judge it, severely.
 
-Among the hives grows suncap, a small golden flower that the bees love and that grows nowhere else in the Vale. Edris Colquhoun needs it for her tonic in The Queen’s Pulse, and Clemency will let you pick it only if you ask the bees first. This is a real mechanic: stand among the hives and wait until the hum settles before you pick, or the hive swarms.
+Among the hives grows suncap, a small golden flower that the bees love and that grows nowhere else in the Vale. Edwina Colquhoun needs it for her tonic in The Queen’s Pulse, and Clemency will let you pick it only if you ask the bees first. This is a real mechanic: stand among the hives and wait until the hum settles before you pick, or the hive swarms.
 
 Her quest is The Silent Hive. One row of hives at the top of the Rise has fallen quiet. The bees are alive, and they are still in the hives, but they are not humming and not flying, and the suncap around them is wilting. Clemency is sure something has been buried up there. She is right, and what you dig up is a bundle of grey tapers wrapped in oilcloth, left where the agents thought nobody would look. Find the person who buried them (a trail of pale ash leads back towards the town) and the row begins to hum again by the next morning.
 
@@ -62,12 +62,12 @@ His flock has been shrinking. One ewe at a time walks out into the reed beds at 
 `,
   },
   {
-    name: 'Edda Gorse',
-    description: `Edda Gorse lives where the reed beds begin, in a crooked cottage on stilts at the mere’s edge with a garden of herbs on a raft tied to the porch. She is a hedge-healer, a gatherer of roots and leaves, and the kind of woman that farm towns call a wise woman when they are grateful and something less kind when they are not. Wheatmere has been mostly grateful for forty years.
+    name: 'Edda Bramblebrook',
+    description: `Edda Bramblebrook lives where the reed beds begin, in a crooked cottage on stilts at the mere’s edge with a garden of herbs on a raft tied to the porch. She is a hedge-healer, a gatherer of roots and leaves, and the kind of woman that farm towns call a wise woman when they are grateful and something less kind when they are not. Wheatmere has been mostly grateful for forty years.
 
 She is small, brown and wrinkled, with very bright eyes and a pipe, and she greets the Wayfarer with the unsettling remark that she has been expecting someone with a bit of the Lantern about them. She will not say how she knew.
 
-Edda teaches herbalism: which plants of the Vale heal, which poison, and which do both in different doses. The lessons unlock gathering for a number of wild herbs across the farmlands, and she will buy what you gather and sell you what you cannot find. Her remedies are cheaper than Helena Quayle’s in Aurel and a little less reliable, but one of them is unique: a bitter tea of mere-lily root that slowly clears the pale ash from a body that has been eating it. She has been brewing it for half the town without telling anyone why.
+Edda teaches herbalism: which plants of the Vale heal, which poison, and which do both in different doses. The lessons unlock gathering for a number of wild herbs across the farmlands, and she will buy what you gather and sell you what you cannot find. Her remedies are cheaper than Helena Glenbeck’s in Aurel and a little less reliable, but one of them is unique: a bitter tea of mere-lily root that slowly clears the pale ash from a body that has been eating it. She has been brewing it for half the town without telling anyone why.
 
 Her quest, Hedge Remedies, asks you to gather mere-lily from the deep reed beds, where the lilies grow thickest, and where something has started nesting. The quest is short, and it ends with Edda asking you to carry a jar of her tea to Kenelm Ashdown, the Athenaeum’s scholar in town, who has been politely ignoring her. He does not ignore her afterwards.
 
@@ -89,7 +89,7 @@ His quest is Straw Men. It begins with Fitch’s complaint that someone has been
 
 The quest is one of the most memorable in the farmlands, and the less you know in advance the better. In outline: you walk the fields with Fitch at night, counting, and discover that some of the figures standing in the wheat are not straw. They are people, hollowed, dressed in old coats and set out in the fields like scarecrows by the Pale Regent’s agents, with grey tapers burning in their hands, to dim the land around them and to watch the roads. Some of them are Wheatmere folk who went missing in the last year. Fitch knew some of them.
 
-What follows is a night-long hunt through the Furrows, relighting the true scarecrow lamps and freeing or fighting the hollowed figures among them. You can save some of them if you bring enough light and Edda Gorse’s tea; you cannot save all. Fitch’s dialogue afterwards depends on how many you brought home, and if you brought home one in particular, an old friend of his called Wilf, he gives you the coat off his own back.
+What follows is a night-long hunt through the Furrows, relighting the true scarecrow lamps and freeing or fighting the hollowed figures among them. You can save some of them if you bring enough light and Edda Bramblebrook’s tea; you cannot save all. Fitch’s dialogue afterwards depends on how many you brought home, and if you brought home one in particular, an old friend of his called Wilf, he gives you the coat off his own back.
 
 The coat is a fine piece of armour, as it happens, but that is not why players remember the scene.
 
@@ -98,16 +98,16 @@ Tips: do Straw Men before Lantern Night if you can. If the quest is still open w
 `,
   },
   {
-    name: 'Gwen Tillery',
-    description: `The Sheaf and Sickle is Wheatmere’s only inn, and Gwen Tillery has kept it for fifteen years, since her mother retired to the back parlour to criticise. It stands on the green opposite the Grange Hall, a long, low, thatched building with a yard full of skittles and a taproom full of reapers, and it is the best-run house in the Vale outside Aurel.
+    name: 'Gwenllian Tillery',
+    description: `The Sheaf and Sickle is Wheatmere’s only inn, and Gwenllian Tillery has kept it for fifteen years, since her mother retired to the back parlour to criticise. It stands on the green opposite the Grange Hall, a long, low, thatched building with a yard full of skittles and a taproom full of reapers, and it is the best-run house in the Vale outside Aurel.
 
-Gwen is forty, quick, sardonic and perpetually busy, with flour on her apron and a pencil behind her ear. She brews her own ale, buys her cider from Bronwen Fallow in Brindle, and serves the Wayfarer a harvest supper that restores more than any meal in the farmlands.
+Gwenllian is forty, quick, sardonic and perpetually busy, with flour on her apron and a pencil behind her ear. She brews her own ale, buys her cider from Bronwen Woolfield in Brindle, and serves the Wayfarer a harvest supper that restores more than any meal in the farmlands.
 
-The inn is your base in the north. A room costs one wick a night, and the chest in your room is linked with the Seventh Wick’s in Aurel. The yard has skittles, a short game of aim and luck that Barnaby Stook’s reapers play for beer every evening; beat the reapers and Gwen gives you the night free.
+The inn is your base in the north. A room costs one wick a night, and the chest in your room is linked with the Seventh Wick’s in Aurel. The yard has skittles, a short game of aim and luck that Barnaby Stook’s reapers play for beer every evening; beat the reapers and Gwenllian gives you the night free.
 
-Gwen is also Wheatmere’s postmistress. Letters for the town come to the Sheaf and Sickle by the Compact wagon, and Gwen sorts them at the bar. She will hold letters for the Wayfarer, and she runs a string of courier jobs between Wheatmere and Brindle for the grange, which pay a little and send you along the farm lanes at speed.
+Gwenllian is also Wheatmere’s postmistress. Letters for the town come to the Sheaf and Sickle by the Compact wagon, and Gwenllian sorts them at the bar. She will hold letters for the Wayfarer, and she runs a string of courier jobs between Wheatmere and Brindle for the grange, which pay a little and send you along the farm lanes at speed.
 
-Her problem is the cellar. Something has been moving barrels down there at night, and one morning she found a door in the back wall that she is sure was not there when she was a girl. Rafe Gleason knows more about that door than he should. So, in a different way, does Gwen’s mother, who is not as forgetful as she pretends.
+Her problem is the cellar. Something has been moving barrels down there at night, and one morning she found a door in the back wall that she is sure was not there when she was a girl. Rafe Gleason knows more about that door than he should. So, in a different way, does Gwenllian’s mother, who is not as forgetful as she pretends.
 
 `,
   },
@@ -115,7 +115,7 @@ Her problem is the cellar. Something has been moving barrels down there at night
     name: 'Hamish Corlett',
     description: `The forge on Wheatmere’s green belongs to Hamish Corlett, a red-bearded, soot-streaked farrier and smith who shoes every horse in the north Vale and mends every plough. He is good-humoured and very strong and takes a childish pleasure in lifting things that are too heavy for other people.
 
-Hamish shoes the Wayfarer’s horse, which raises its speed on the farm lanes, and he repairs and sells plain weapons and farm tools, including a long-handled billhook that is better in a fight than it has any right to be. He does not work lanternsteel; for that you must go to Emmet Brask in Aurel, whom Hamish knew as an apprentice and describes as a loudmouth with good hands.
+Hamish shoes the Wayfarer’s horse, which raises its speed on the farm lanes, and he repairs and sells plain weapons and farm tools, including a long-handled billhook that is better in a fight than it has any right to be. He does not work lanternsteel; for that you must go to Emmet Slateshaw in Aurel, whom Hamish knew as an apprentice and describes as a loudmouth with good hands.
 
 His forge fire will not stay lit at night. He banks it at dusk as he has done for thirty years, and by midnight it is cold, with a film of grey ash on the coals that is not coal ash. He has started sleeping in the forge with a bucket of water. Sit up with him and you catch a figure at the chimney, dropping something down it.
 
@@ -139,17 +139,17 @@ She repairs carts for the Wayfarer and sells a sturdy handcart for hauling loads
     name: 'Kenelm Ashdown',
     description: `The Athenaeum sent Kenelm Ashdown to Wheatmere in the first spring of the Second Dimming with a trunk of instruments, a grant of forty crowns and a single instruction from the physic school: find out why the farm towns of the north Vale are going quiet. He has been there two years. He has spent the forty crowns. He has not yet found out, and he is beginning to suspect he has been looking in the wrong places.
 
-Kenelm is twenty-six, thin, earnest and hopelessly out of place, a city scholar in a town that thinks spectacles are an affectation. He lodges in the attic room of the Sheaf and Sickle, which he has filled with jars of well water, soil, flour, reed stems and dead crows, all labelled in a tiny neat hand. Gwen Tillery charges him extra for the smell. He pays without complaint, out of his own pocket now.
+Kenelm is twenty-six, thin, earnest and hopelessly out of place, a city scholar in a town that thinks spectacles are an affectation. He lodges in the attic room of the Sheaf and Sickle, which he has filled with jars of well water, soil, flour, reed stems and dead crows, all labelled in a tiny neat hand. Gwenllian Tillery charges him extra for the smell. He pays without complaint, out of his own pocket now.
 
 He studies the listless sickness: the slow grey quiet that comes on people who live near the hollowed or, as he will come to suspect, who eat from the wrong granary. He has measured its spread street by street and found that it is worse in Wheatmere than in Brindle, worse near the tithe barn than on the outlying farms, and worst of all among the families of grange officers. He has no explanation. He has written to the Athenaeum eleven times asking for help and received one reply, telling him to be patient.
 
 His quest is Field Notes, and it runs in parallel with Wendel Haskett’s The Grey Tithe from the city. Kenelm needs samples from places he cannot get to himself: the grain deep in the tithe barn, the water of the mere’s deep middle, the flour from the Sille mills, and a scraping of ash from one of the grey tapers the Wayfarer will have found by now. Each sample he tests in his attic, with the Wayfarer watching, and the results are set out plainly in your journal. Together with Fennimore Gask’s identification of the pale ash in Aurel, they give the first full explanation of how the sickness travels from the granary to the table.
 
-The quest has a turn. Among the samples Kenelm asks for is a jar of Edda Gorse’s mere-lily tea, which he has so far refused to take seriously. If you have already done Edda’s Hedge Remedies, you will be carrying a jar; if not, you must go and fetch one. The tea clears the pale ash from his test flour overnight. Kenelm stares at the result for a long while, and then walks down to the reed beds in the dark to apologise to her. The two become unlikely collaborators for the rest of the game, and their joint remedy becomes available from both of them.
+The quest has a turn. Among the samples Kenelm asks for is a jar of Edda Bramblebrook’s mere-lily tea, which he has so far refused to take seriously. If you have already done Edda’s Hedge Remedies, you will be carrying a jar; if not, you must go and fetch one. The tea clears the pale ash from his test flour overnight. Kenelm stares at the result for a long while, and then walks down to the reed beds in the dark to apologise to her. The two become unlikely collaborators for the rest of the game, and their joint remedy becomes available from both of them.
 
 Kenelm is also the Athenaeum’s voice at the Grange Moot in Alys Brambleby’s quest. If you have finished Field Notes, he speaks clearly and well, and the farmers believe him. If you have not, he mumbles, and they do not.
 
-He has one other use. The bell tower of Wheatmere’s church is the second of the three observation points Doran Quell needs for The Clockwork Sky, and Kenelm has a key, because he has been using the tower to watch the spread of dark windows across the town at night. He will go up with you and help you take the measurement.
+He has one other use. The bell tower of Wheatmere’s church is the second of the three observation points Doran Ashmere needs for The Clockwork Sky, and Kenelm has a key, because he has been using the tower to watch the spread of dark windows across the town at night. He will go up with you and help you take the measurement.
 
 Tips: Kenelm pays well for hollowed crows, whole and undamaged, and he will send the best of them on to Celandine Vail in Aurel with your name on the label, which raises your standing with her.
 
@@ -159,15 +159,15 @@ Tips: Kenelm pays well for hollowed crows, whole and undamaged, and he will send
     name: 'Lettice Crane',
     description: `The Tithe Barn of Wheatmere was raised in 652 YL, in the years after the Guttering, when the granges swore to keep a store of grain against any future darkness, and it is still the biggest timber building in Velmora: a vast, dim, sweet-smelling hall of oak, with a carved Lantern over each great door and a floor worn into hollows by five centuries of sacks. Lettice Crane has been the grange’s clerk of the barn for twenty-three years. She weighs every sack that comes in from the fields and every sack that goes out on the carts and barges to Aurel, and she records them in ledgers that she keeps in a locked press in a small room off the threshing floor.
 
-She is fifty, upright, thin-lipped and proud, a widow with no children, and the ledgers are the nearest thing she has to family. The nearest after them is her late husband’s niece, Isolde Crane, who keeps the Guild Archive in Coldharbor; the two send each other puzzles from their ledgers by every Compact wagon. Lettice is very good at what she does. She is also, when the Wayfarer first arrives with Wendel Haskett’s ledgers from the Weighhouse and the news that the two sets of figures do not agree, very, very angry.
+She is fifty, upright, thin-lipped and proud, a widow with no children, and the ledgers are the nearest thing she has to family. The nearest after them is her late husband’s niece, Isadora Crane, who keeps the Guild Archive in Coldharbor; the two send each other puzzles from their ledgers by every Compact wagon. Lettice is very good at what she does. She is also, when the Wayfarer first arrives with Wendel Haskett’s ledgers from the Weighhouse and the news that the two sets of figures do not agree, very, very angry.
 
 Her first answer is that Aurel’s scale is wrong. Her second is that the carters are stealing. Her third, after you have persuaded her to go through her ledgers with you line by line, is silence, because the figures in her own hand do not agree with the figures in her own hand either. Somebody has been writing in her books.
 
-This is the Wheatmere leg of The Grey Tithe. The somebody is Hob Mossop, her under-clerk, a pleasant, quiet young man whom Lettice trained herself and trusted absolutely. For a year he has been mixing pale ash into the tithe grain on the barn floor, a few ounces a sack, and altering the weights in the ledgers to hide the difference. He works at night, by a grey taper, and he has not spoken above a whisper in months—Lettice thought he was shy.
+This is the Wheatmere leg of The Grey Tithe. The somebody is Harlan Mossop, her under-clerk, a pleasant, quiet young man whom Lettice trained herself and trusted absolutely. For a year he has been mixing pale ash into the tithe grain on the barn floor, a few ounces a sack, and altering the weights in the ledgers to hide the difference. He works at night, by a grey taper, and he has not spoken above a whisper in months—Lettice thought he was shy.
 
-How you deal with Hob is your choice. The Gilded Guard’s Mere Post will take him if you bring Marek Dunlow; the grange will try him in its own court if you bring Alys Brambleby; and Lettice herself, if you let her, will sit with him in the barn and ask him why. The last takes longest and gives the most lore, including the name of the agent in Aurel who was expecting the ash. Hob does not survive long in any version. The hollowed rarely do, once they are found out.
+How you deal with Harlan is your choice. The Gilded Guard’s Mere Post will take him if you bring Marek Dunlow; the grange will try him in its own court if you bring Alys Brambleby; and Lettice herself, if you let her, will sit with him in the barn and ask him why. The last takes longest and gives the most lore, including the name of the agent in Aurel who was expecting the ash. Harlan does not survive long in any version. The hollowed rarely do, once they are found out.
 
-The ledgers also hold the answer to Wynn Cadwallader’s missing scholarship. Hob had been drawing the grange’s scholarship money for his own purposes, and the sums in the ledger are clear once you know what to look for. Show them to Lettice and she writes the letter that restores the money herself, in her best hand, and gives it to you to carry to the Athenaeum.
+The ledgers also hold the answer to Wynn Cadwallader’s missing scholarship. Harlan had been drawing the grange’s scholarship money for his own purposes, and the sums in the ledger are clear once you know what to look for. Show them to Lettice and she writes the letter that restores the money herself, in her best hand, and gives it to you to carry to the Athenaeum.
 
 After The Grey Tithe, Lettice becomes a steady, dry, surprisingly funny ally. She buys grain and flour at honest prices, sells the grange’s stored produce when it is in surplus, and keeps the Wayfarer’s own harvest in the barn if you farm any plots in the Vale. She also knows the barn itself better than anyone: the old carvings, the names scratched into the beams by the men who raised it, and the hiding place under the threshing floor, dug when the barn was raised, where the grange swore to keep seed corn against the next darkness. It is empty now. It will not stay empty, if the Grange Moot goes badly.
 
@@ -201,13 +201,13 @@ Tips: Marek is an excellent card player. If you have learned Spills from Abelard
 
 He is seventy now, huge and white-bearded, with a voice that startles cattle. He has a bad knee, a worse temper and a kind heart, and he greets any visitor with an offer of barley beer and a story about the barrows. The beer is terrible. The stories are very good.
 
-His old sword hangs above his hearth, a long two-handed blade of lanternsteel with the Order’s flame engraved at the hilt, and he will train the Wayfarer with it in the yard: the heavy style of the Wick, slow and crushing, built for holding a barrow door against whatever comes out. It is the best two-handed training in the Vale. Dame Ysolde Arn in Aurel teaches the Order’s defensive forms; Osmund teaches the ones the Order does not put in its manuals.
+His old sword hangs above his hearth, a long two-handed blade of lanternsteel with the Order’s flame engraved at the hilt, and he will train the Wayfarer with it in the yard: the heavy style of the Wick, slow and crushing, built for holding a barrow door against whatever comes out. It is the best two-handed training in the Vale. Dame Ysolde Brede in Aurel teaches the Order’s defensive forms; Osmund teaches the ones the Order does not put in its manuals.
 
 His quest is The Drowned Bell. In the Guttering, when the mere froze grey, a village on its north shore sank beneath the ice, church and all, and on the still nights of high summer, when the water is at its lowest, you can see the top of the church tower just below the surface a quarter-mile out. Osmund has seen lights in it. He has heard its bell. He is old and lame and he knows it, and he asks the Wayfarer, rather gruffly, whether you would mind very much if he came with you to look.
 
 He means to fight one last time, and the quest lets him. You row out together on a still night, with his sword across his knees, and what rises from the drowned church is a company of hollowed villagers from five hundred years ago, with the Pale Regent’s grey light in their empty windows. Osmund holds the boat’s bow while you fight. Whether he survives depends on whether you have brought enough light, and on whether you let him go in first—he will try to. Either way the bell stops ringing.
 
-If he survives, he gives you the sword from above his hearth. If he does not, his two farm lads give it to you at his funeral on the shore, and the Order sends Dame Ysolde Arn from Aurel to speak over him. Her words there are worth hearing.
+If he survives, he gives you the sword from above his hearth. If he does not, his two farm lads give it to you at his funeral on the shore, and the Order sends Dame Ysolde Brede from Aurel to speak over him. Her words there are worth hearing.
 
 Tips: The Drowned Bell can only be started on a still night in summer. If you miss the season, Osmund will ask you again next year, so there is no permanent loss, but the wait is long.
 
@@ -229,7 +229,7 @@ She has turned away a customer three times. A polite man in a grey coat keeps of
 
 Rafe sells game, rabbits and pheasants and the occasional deer that he swears he found dead, and he teaches the Wayfarer to set snares and traps, which is useful for Celandine Vail’s Specimens if you are trying to catch a hollowed beast alive. He also has a line in goods that the Cartwrights’ Compact does not know about, brought up from the river at night.
 
-That is where the cellar door of the Sheaf and Sickle comes in. Rafe has been using it for two years, running untaxed cider and eel-skins from the river landings into Wheatmere through an old passage that dates from the Guttering, when the town dug tunnels between its cellars to hide the seed corn. Gwen Tillery suspects. Her mother knows.
+That is where the cellar door of the Sheaf and Sickle comes in. Rafe has been using it for two years, running untaxed cider and eel-skins from the river landings into Wheatmere through an old passage that dates from the Guttering, when the town dug tunnels between its cellars to hide the seed corn. Gwenllian Tillery suspects. Her mother knows.
 
 Rafe’s quest, The Other Cargo, begins when he comes to the Wayfarer, white and shaking, having opened a crate from the river that he thought held cider. It held grey tapers, packed in straw. He did not order them. His contact on the river, a barge captain called Jago Pennick, swears he did not send them. Someone is using Rafe’s smuggling route for their own ends, and Rafe would very much like to stop them without explaining to Marek Dunlow exactly what the route is for.
 
@@ -243,9 +243,9 @@ Help him and he becomes a steady, slightly disreputable ally in the north: he wi
 
 Sorrel is thirty, tall, loud, freckled and tireless, a dairy farmer’s daughter with a voice like a bugle and a list for everything. From midsummer onwards she is everywhere at once in Wheatmere, commissioning, cajoling, threatening, arranging, and the Wayfarer will be pulled into her plans whether you like it or not.
 
-Lantern Night falls on the last night of the harvest, and it is a real event in the game, once a year. The fields are ringed with Fitch Harrowgate’s scarecrow lamps, the town green is filled with stalls, and there are contests: a reaping race in the Long Furrows against Barnaby Stook’s gang, a skittles tournament in the yard of the Sheaf and Sickle, a pie contest judged by Gwen Tillery’s mother, and a lamp-lighting procession at midnight that the Wayfarer may lead if the town thinks well enough of you. Prizes include the Harvest Crown, a plaited wheat circlet that grants a small bonus to grange favour for a year, and a great deal of cider.
+Lantern Night falls on the last night of the harvest, and it is a real event in the game, once a year. The fields are ringed with Fitch Harrowgate’s scarecrow lamps, the town green is filled with stalls, and there are contests: a reaping race in the Long Furrows against Barnaby Stook’s gang, a skittles tournament in the yard of the Sheaf and Sickle, a pie contest judged by Gwenllian Tillery’s mother, and a lamp-lighting procession at midnight that the Wayfarer may lead if the town thinks well enough of you. Prizes include the Harvest Crown, a plaited wheat circlet that grants a small bonus to grange favour for a year, and a great deal of cider.
 
-Sorrel’s quest, Ready for the Night, is a list. She needs lamp oil from Nob Tuttle in Aurel, barrels from Bronwen Fallow in Brindle, a licence for the stalls from Marek Dunlow, a minstrel from the Seventh Wick, and someone to find out why her order of festival lanterns from Aurel arrived with every glass cracked. It is a pleasant errand quest that sends you around the Vale, and it ends somewhere less pleasant, because the cracks in the glass were made on purpose.
+Sorrel’s quest, Ready for the Night, is a list. She needs lamp oil from Nob Tuttle in Aurel, barrels from Bronwen Woolfield in Brindle, a licence for the stalls from Marek Dunlow, a minstrel from the Seventh Wick, and someone to find out why her order of festival lanterns from Aurel arrived with every glass cracked. It is a pleasant errand quest that sends you around the Vale, and it ends somewhere less pleasant, because the cracks in the glass were made on purpose.
 
 If the Wayfarer has finished Fitch’s Straw Men and Sorrel’s list before the festival, Lantern Night goes beautifully, and it is one of the warmest scenes in the game. If not, things go wrong in the fields at midnight, and you will have to fight your way through the festival to put them right.
 
@@ -277,10 +277,10 @@ Tips: Ambrose is only at the Brindled Cow in the evenings. By day he is on the d
 `,
   },
   {
-    name: 'Bronwen Fallow',
-    description: `The cider of Brindle is pressed in autumn and drunk all year, and the best of it comes from the Fallow press, a great stone mill in a barn at the foot of the Red Coomb orchards. Bronwen Fallow runs the press, the barn and the dozen pickers who come every autumn, and she has been making cider since she was old enough to lift a basket. She is thirty-five, strong, sunburnt and cheerful, with apple leaves in her hair most of the year round.
+    name: 'Bronwen Woolfield',
+    description: `The cider of Brindle is pressed in autumn and drunk all year, and the best of it comes from the Woolfield press, a great stone mill in a barn at the foot of the Red Coomb orchards. Bronwen Woolfield runs the press, the barn and the dozen pickers who come every autumn, and she has been making cider since she was old enough to lift a basket. She is thirty-five, strong, sunburnt and cheerful, with apple leaves in her hair most of the year round.
 
-She sells cider in three strengths. The light cider restores stamina, the common cider restores a little health, and the Fallow Old, aged five years in oak, grants a brief burst of courage that lets the Wayfarer shrug off the fear effect some hollowed creatures inflict, followed by a longer period of walking slightly crooked. She also sells vinegar, apple brandy and barrels.
+She sells cider in three strengths. The light cider restores stamina, the common cider restores a little health, and the Woolfield Old, aged five years in oak, grants a brief burst of courage that lets the Wayfarer shrug off the fear effect some hollowed creatures inflict, followed by a longer period of walking slightly crooked. She also sells vinegar, apple brandy and barrels.
 
 Bronwen supplies the Sheaf and Sickle in Wheatmere, the Brindled Cow here, and the Seventh Wick in Aurel, and she is a stop on Sorrel Mayhew’s list for Lantern Night. The barrels for Wheatmere’s festival are hers, and she is happy to sell them to Sorrel if Sorrel would only pay last year’s bill.
 
@@ -288,9 +288,9 @@ Her quest is The Sour Vat. One of her great vats has turned—not to vinegar, wh
 
 Follow the brook up onto the downs and you find the cause: a small grey shrine built by the Pale Regent’s agents in a hollow of the stream bank, with a grey taper that never burns down. Put it out with your shard and the vat recovers within the week.
 
-Bronwen’s reward is a standing order: one cask of Fallow Old a season, delivered to your room at the Seventh Wick, which is worth more than coin. She will also let you take part in the autumn pressing, a short work mini-game that pays in cider and grange favour.
+Bronwen’s reward is a standing order: one cask of Woolfield Old a season, delivered to your room at the Seventh Wick, which is worth more than coin. She will also let you take part in the autumn pressing, a short work mini-game that pays in cider and grange favour.
 
-Tips: she is always at the press in autumn, in the orchards in spring and summer, and asleep by the barn fire in winter. If you want the Fallow Old in winter, wake her gently.
+Tips: she is always at the press in autumn, in the orchards in spring and summer, and asleep by the barn fire in winter. If you want the Woolfield Old in winter, wake her gently.
 
 `,
   },
@@ -344,7 +344,7 @@ Tips: Enid is fond of the calves. If you have brindled calves of your own from A
 
 The Cow is your base in the south Vale. Its rooms cost a wick a night, and the chest is linked with those at the Seventh Wick in Aurel and the Sheaf and Sickle in Wheatmere. Its taproom is where the drovers drink, and its back room is where Ambrose Kettleby holds the grange’s business every evening, so you will spend a good deal of time there.
 
-Garrick serves the best beef in the Vale, slow-roasted, and Bronwen Fallow’s cider. On Drove Fair nights he hosts the arm-wrestling, which he has never lost. The Wayfarer can challenge him once you have earned some grange favour; beat him and he pays for your room for a season.
+Garrick serves the best beef in the Vale, slow-roasted, and Bronwen Woolfield’s cider. On Drove Fair nights he hosts the arm-wrestling, which he has never lost. The Wayfarer can challenge him once you have earned some grange favour; beat him and he pays for your room for a season.
 
 He is also a listener. Drovers, farmers and travellers tell Garrick everything, and he repeats it only to people he likes. Once he likes you, ask him about the Drove Road at night and he will tell you about the lights that move along Harrier’s Bend when there are no riders on it.
 
@@ -356,7 +356,7 @@ He is also a listener. Drovers, farmers and travellers tell Garrick everything, 
 
 Hetty sells fruit and teaches the Wayfarer to graft, which lets you grow rare fruit trees in the garden at the Seventh Wick from cuttings you collect across the realm. The grafts take a season to fruit, and the best of them are worth the wait.
 
-The oldest orchard on the Red Coomb is called the Queen’s Planting. Its trees were set, so the story goes, by Isaveth the First herself, and the oldest of them, a vast gnarled apple in the centre, carries a bunch of mistletoe as big as a cartwheel. Edris Colquhoun in Aurel needs a knot of that mistletoe for The Queen’s Pulse, and Hetty guards it fiercely. She will cut it for you herself, with a silver knife, at dawn, if you can tell her why.
+The oldest orchard on the Red Coomb is called the Queen’s Planting. Its trees were set, so the story goes, by Isaveth the First herself, and the oldest of them, a vast gnarled apple in the centre, carries a bunch of mistletoe as big as a cartwheel. Edwina Colquhoun in Aurel needs a knot of that mistletoe for The Queen’s Pulse, and Hetty guards it fiercely. She will cut it for you herself, with a silver knife, at dawn, if you can tell her why.
 
 Lately the old tree has been losing leaves in summer. Hetty is frightened for it, more frightened than she has been for anything in her life, and she asks you to sit a night in the orchard with her and see what comes for the tree in the dark. What comes is a man in a grey coat with a lantern that gives no light. Deal with him, and the tree flowers again next spring.
 
@@ -381,12 +381,12 @@ Tips: the shrine is a rest point and a fast-travel marker once it is lit. If you
 `,
   },
   {
-    name: 'Jowan Tregear',
-    description: `Jowan Tregear’s tannery stands downstream of Brindle on the brook, where the smell can do least harm, and it still does a great deal. Jowan is a cheerful, tough, leather-skinned man who has long since stopped noticing the smell, and he is baffled that other people do.
+    name: 'Jory Tregear',
+    description: `Jory Tregear’s tannery stands downstream of Brindle on the brook, where the smell can do least harm, and it still does a great deal. Jory is a cheerful, tough, leather-skinned man who has long since stopped noticing the smell, and he is baffled that other people do.
 
-He buys hides from the Wayfarer, from the downs’ deer to the odd beasts of other regions, and tans them into leather that Silas Woodruff in Aurel will make into packs, harnesses and armour. Jowan sells finished leather too, and a cured Brindle hide, which Silas needs for his largest pack.
+He buys hides from the Wayfarer, from the downs’ deer to the odd beasts of other regions, and tans them into leather that Silas Woodruff in Aurel will make into packs, harnesses and armour. Jory sells finished leather too, and a cured Brindle hide, which Silas needs for his largest pack.
 
-Jowan will not tan the hide of a grey beast. He tried once. The hide would not take the tan, would not rot, and stayed cold to the touch in the summer sun, and he burned it. He has the ashes in a jar if you want to show Celandine Vail.
+Jory will not tan the hide of a grey beast. He tried once. The hide would not take the tan, would not rot, and stayed cold to the touch in the summer sun, and he burned it. He has the ashes in a jar if you want to show Celandine Vail.
 
 `,
   },
@@ -458,7 +458,7 @@ He greets the Wayfarer with nervous formality and the offer of a glass of very g
 
 His quest is The Squire’s Accounts. Ambrose wants proof that Piers is skimming the tithe, and he asks you to look into the manor’s books. Piers, when you ask, simply hands them over. They show something nobody in Brindle suspected: for two years he has been paying the difference of each rise in the tithe out of his own pocket, selling off his uncle’s silver and land piece by piece, so that the Brindle farms pay only what they paid before. He is nearly ruined. He did not tell the grange because, he says, it would have looked like boasting.
 
-That is the first half. The second half is darker. The letters from the Chancery ordering the rises in the tithe are in the manor’s strongbox, and if you take them to Aurel, Lady Adelina Vorse or Nerys Calloway will tell you, after one look, that they are forgeries. Good ones. The seal is right and the hand is nearly right. Somebody has been raising the tithe on the farm towns in the crown’s name without the crown knowing, to set the granges against the court; and Piers, for all his care, has been obeying them.
+That is the first half. The second half is darker. The letters from the Chancery ordering the rises in the tithe are in the manor’s strongbox, and if you take them to Aurel, Lady Adelina Vorse or Neve Calloway will tell you, after one look, that they are forgeries. Good ones. The seal is right and the hand is nearly right. Somebody has been raising the tithe on the farm towns in the crown’s name without the crown knowing, to set the granges against the court; and Piers, for all his care, has been obeying them.
 
 What follows depends on whom you tell. Take the proof to the Grange Moot and Ambrose makes peace with Piers publicly, a moving, awkward scene in the Grange Hall at Wheatmere that makes the Moot much likelier to hold. Take it to Highcourt and the forger’s trail can be followed back into the Chancery itself. Do both, in that order, for the fullest ending.
 
@@ -490,16 +490,16 @@ Bring Marigold back in good condition. Wat does not care about anything else.
   },
   // The river Sille
   {
-    name: 'Annick Waterlow',
-    description: `The Sille comes down out of the northern hills, gathers the Meadbrook from the Wheatmere country, bends round the foot of Aurel’s Old Town under the great river wall, and runs on south-west through mill villages and water meadows towards the marshes beyond the Vale. Everything in the Vale that is too heavy for a cart goes by the Sille, and everyone who lives along it knows Annick Waterlow, who keeps the Lantern Ferry at the Sille Gate.
+    name: 'Ada Waterlow',
+    description: `The Sille comes down out of the northern hills, gathers the Meadbrook from the Wheatmere country, bends round the foot of Aurel’s Old Town under the great river wall, and runs on south-west through mill villages and water meadows towards the marshes beyond the Vale. Everything in the Vale that is too heavy for a cart goes by the Sille, and everyone who lives along it knows Ada Waterlow, who keeps the Lantern Ferry at the Sille Gate.
 
-The ferry is a broad flat-bottomed boat on a chain, hauled across the river from the gate’s landing stage to the west bank and back again from dawn until the Gate closes, and it carries a lamp on a tall iron post at its bow. The lamp has been lit, every morning for six hundred years, from a taper carried down the Lantern Stair. Annick carries it down herself. She is the only ferryman in Velmora who has climbed the Stair every day of her working life, and Caddoc Ferrant salutes her on the landings.
+The ferry is a broad flat-bottomed boat on a chain, hauled across the river from the gate’s landing stage to the west bank and back again from dawn until the Gate closes, and it carries a lamp on a tall iron post at its bow. The lamp has been lit, every morning for six hundred years, from a taper carried down the Lantern Stair. Ada carries it down herself. She is the only ferryman in Velmora who has climbed the Stair every day of her working life, and Caddoc Ferrant salutes her on the landings.
 
-Annick is fifty, tall, with forearms like ship’s cable and cropped grey hair, and she does not talk while she hauls. She talks a great deal when she is not hauling. She is the river’s gossip, the river’s memory and, for all practical purposes, the river’s postmistress: messages for anyone on the Sille are left with her, and she sends them up or down with the next boat.
+Ada is fifty, tall, with forearms like ship’s cable and cropped grey hair, and she does not talk while she hauls. She talks a great deal when she is not hauling. She is the river’s gossip, the river’s memory and, for all practical purposes, the river’s postmistress: messages for anyone on the Sille are left with her, and she sends them up or down with the next boat.
 
-For the Wayfarer, she offers two things. The crossing, which costs a mote and takes you to the west bank road, and the river packet, a daily boat up and down the Sille that Annick runs with her nephew Lucan Bywater, stopping at every landing from Wheatmere Staithe to Coombe’s Eyot. Once you have visited a landing, the packet takes you back there for a few motes. It is the fastest way around the Vale, faster than Cormac Hobday’s wagons, and it gives you a good view of the river’s characters as you pass.
+For the Wayfarer, she offers two things. The crossing, which costs a mote and takes you to the west bank road, and the river packet, a daily boat up and down the Sille that Ada runs with her nephew Lucan Bywater, stopping at every landing from Wheatmere Staithe to Coombe’s Eyot. Once you have visited a landing, the packet takes you back there for a few motes. It is the fastest way around the Vale, faster than Cormac Hobday’s wagons, and it gives you a good view of the river’s characters as you pass.
 
-Her quest is The Ferry Lamp. One morning in the autumn, Annick comes down the Stair with her taper and finds the ferry’s lamp already lit, with a flame the colour of dirty water, and nobody on the landing. She puts it out. The next morning it is lit again. She has told the Sille Wardens, who have told the Gilded Guard, who have told nobody. She asks the Wayfarer to sleep on the ferry.
+Her quest is The Ferry Lamp. One morning in the autumn, Ada comes down the Stair with her taper and finds the ferry’s lamp already lit, with a flame the colour of dirty water, and nobody on the landing. She puts it out. The next morning it is lit again. She has told the Sille Wardens, who have told the Gilded Guard, who have told nobody. She asks the Wayfarer to sleep on the ferry.
 
 What lights the lamp is the river’s first hint of what the Pale Regent’s agents intend for the Sille: that on the Long Night, when the Lantern is at its lowest, they mean to come to Aurel not down the roads but up the water, and that a grey light on the ferry at the foot of the Old Town wall would guide them in. Dealing with it leads you to Caspar Lode at Reedhythe and into the river’s longest questline.
 
@@ -533,7 +533,7 @@ Reward: his water clock, which can be placed in your room at the Seventh Wick an
 
 Caspar is a river man born. His father was a bargee, his mother an eel fisher, and he grew up on the water and learned to swim before he learned to walk. He joined the Wardens at sixteen, and he has been shot at, stabbed, drowned twice and married three times, and he regards all of these as occupational hazards. He is sixty, stocky, weather-reddened and tattooed, and he talks like the river runs, slowly and endlessly with sudden rapids.
 
-You will meet him first through Annick Waterlow’s The Ferry Lamp, when the grey light on the ferry leads you downstream to Reedhythe to report. Caspar hears you out, sucks his teeth, and then takes you up his watch tower and shows you the river at night. Lights are moving on it. Not boat lights—pale, low, drifting lights, a dozen of them, coming up from the south.
+You will meet him first through Ada Waterlow’s The Ferry Lamp, when the grey light on the ferry leads you downstream to Reedhythe to report. Caspar hears you out, sucks his teeth, and then takes you up his watch tower and shows you the river at night. Lights are moving on it. Not boat lights—pale, low, drifting lights, a dozen of them, coming up from the south.
 
 The Wardens’ questline, Pale Lanterns, runs from that night to the eve of the last chapter, and it is the river’s counterpart to The Quiet Office in the city. In outline:
 
@@ -559,7 +559,7 @@ Tips: Caspar is on the water from dusk until dawn and asleep in the tower in the
 
 Dilys sells eels, fresh and jellied, and her eel pie, which restores more than any other food on the river. She will teach the Wayfarer to set eel traps, a simple and soothing gathering skill that earns a small steady income along the Sille.
 
-On the banks around her pool grows river-mint, a pale, sharp-scented herb found nowhere else in the Vale, which Edris Colquhoun in Aurel needs for her tonic in The Queen’s Pulse. Dilys picks it for you in the early morning, when the dew is still on it and its scent is strongest; picked later, it loses its strength and Edris will send you back for more.
+On the banks around her pool grows river-mint, a pale, sharp-scented herb found nowhere else in the Vale, which Edwina Colquhoun in Aurel needs for her tonic in The Queen’s Pulse. Dilys picks it for you in the early morning, when the dew is still on it and its scent is strongest; picked later, it loses its strength and Edwina will send you back for more.
 
 She has lately been pulling up eels that do not wriggle. They lie in the trap grey and still, with their eyes open, and they are cold. She throws them back. They sink without swimming. She does not like to talk about it, but she will tell Benedek Rill’s quest what she has seen: a pale shape in the pool at dawn, walking on the river bed upstream.
 
@@ -647,15 +647,15 @@ Reward: the palace flour at millhands’ prices for the rest of the game, and a 
     name: 'Jago Pennick',
     description: `The Merry Lamprey is a long, low, black-hulled river barge with a red sail, a crew of four, a cat, and a hold with more false bottoms than true ones, and her master is Jago Pennick, smuggler, gambler, liar, charmer and, by his own account, the most honest man on the Sille. He is forty, lean and handsome, with gold rings in both ears and a grin that has got him out of four arrests and into a fifth.
 
-Jago runs cargo up and down the river for anyone who pays, and a good deal of it is cargo that the Cartwrights’ Compact and the Weighhouse never see: untaxed cider for Rafe Gleason’s tunnels in Wheatmere, eel skins and salt from the marshes downstream, and crates for Jessamy Crowle’s warehouses by the Sille Gate. He knows every landing, every backwater and every barge master on the river, and he knows who is carrying what, because he makes a point of knowing.
+Jago runs cargo up and down the river for anyone who pays, and a good deal of it is cargo that the Cartwrights’ Compact and the Weighhouse never see: untaxed cider for Rafe Gleason’s tunnels in Wheatmere, eel skins and salt from the marshes downstream, and crates for Jessamy Mossfield’s warehouses by the Sille Gate. He knows every landing, every backwater and every barge master on the river, and he knows who is carrying what, because he makes a point of knowing.
 
-You can meet him in two ways: through Jessamy Crowle’s longest Back Ring job in Aurel, which sends you to the river to hand Jago a sealed package, or through Rafe Gleason’s The Other Cargo in Wheatmere, which sends you to ask him why his crates are full of grey tapers. Either way he greets the Wayfarer with delight and a drink, and both the delight and the drink are genuine.
+You can meet him in two ways: through Jessamy Mossfield’s longest Back Ring job in Aurel, which sends you to the river to hand Jago a sealed package, or through Rafe Gleason’s The Other Cargo in Wheatmere, which sends you to ask him why his crates are full of grey tapers. Either way he greets the Wayfarer with delight and a drink, and both the delight and the drink are genuine.
 
 He did not send the tapers. He is very clear about that, and very angry. Somebody has been using the Merry Lamprey’s run to move the Pale Regent’s wax, packing it into his cargo at the landings while his crew were ashore, and Jago takes it personally. He is a smuggler, he says, not a murderer—he moves things people want, and nobody wants what those candles do.
 
 That anger makes him the key to Pale Lanterns, Caspar Lode’s long quest on the river. The drifting barges that carry grey tapers upstream at night were bought, refitted and launched by men that only Jago can name, because they tried to hire the Merry Lamprey first and he turned them down. He will give you the names, but not to the Sille Wardens. Caspar has arrested him four times and Jago has no intention of making it five.
 
-The way through is to bring the two of them together. It takes a flag of truce, a jetty at Reedhythe and a bottle of Fallow Old from Bronwen Fallow in Brindle, and the evening that follows, as the old captain and the smuggler drink and trade insults and finally trade names, is one of the most enjoyable scenes in the Vale.
+The way through is to bring the two of them together. It takes a flag of truce, a jetty at Reedhythe and a bottle of Woolfield Old from Bronwen Woolfield in Brindle, and the evening that follows, as the old captain and the smuggler drink and trade insults and finally trade names, is one of the most enjoyable scenes in the Vale.
 
 Jago also offers practical help. The Merry Lamprey can carry the Wayfarer anywhere on the Sille for a fee, at any hour, including past the Sedge Locks at night without waking Fenna Lockhart. He sells contraband at fair prices, and he will buy goods from you that no honest merchant will touch. And he plays Spills on the Lamprey’s deck most evenings, for high stakes, honestly, which he considers a point of pride.
 
@@ -665,7 +665,7 @@ Whether you turn him over to the Wardens in the end is your choice. The game doe
   },
   {
     name: 'Lucan Bywater',
-    description: `Lucan Bywater is Annick Waterlow’s nephew and apprentice, seventeen, gangly and sunburnt, and he pilots the river packet under her eye and, when she is busy on the ferry, on his own. He is friendly, talkative and fond of racing other boats when he thinks his aunt is not looking.
+    description: `Lucan Bywater is Ada Waterlow’s nephew and apprentice, seventeen, gangly and sunburnt, and he pilots the river packet under her eye and, when she is busy on the ferry, on his own. He is friendly, talkative and fond of racing other boats when he thinks his aunt is not looking.
 
 He handles the packet’s timetable and can tell you exactly when it will call at any landing, which saves waiting. He also carries messages and small parcels for the Wayfarer up and down the river for a mote.
 
@@ -701,7 +701,7 @@ She has a part in Pale Lanterns too: on the eve of the Long Night, Caspar Lode a
     name: 'Orla Brackwater',
     description: `Below Coombe’s Eyot the Sille loses its mind. It splits into a maze of channels, sandbanks, reed islands and dead-end backwaters called the Tangles, which shift with every flood, and no barge passes through them without a pilot. The best pilot on the river is Orla Brackwater, and she knows it.
 
-Orla is thirty, sharp-featured, sarcastic and fearless, born in the Tangles on a reed island that no longer exists, and she reads the water the way Quintus Farrow reads old scripts. She lives on a small houseboat moored at the top of the Tangles and charges a crown a passage, which is outrageous, and which everybody pays.
+Orla is thirty, sharp-featured, sarcastic and fearless, born in the Tangles on a reed island that no longer exists, and she reads the water the way Quintus Elderton reads old scripts. She lives on a small houseboat moored at the top of the Tangles and charges a crown a passage, which is outrageous, and which everybody pays.
 
 She pilots the Wayfarer through the Tangles whenever you need to pass, and she sells charts of the maze, which help but are never quite up to date. At night, a grey fog the river folk call the Pallor has begun rising off the Tangles, thick enough to swallow a boat’s lamp at arm’s length, and even Orla will not go in without a second light on a long pole.
 
@@ -733,13 +733,13 @@ His wheel keeps stopping in the night. He goes out with a lamp and finds it jamm
     name: 'Yestin Coombe',
     description: `Coombe’s Eyot is a long wooded island in the middle of the Sille, just above the Tangles, with a ruined chapel at one end, a standing stone at the other and a single hut in between, and the island has been named for the family in the hut for longer than the records go back. The last of the family is Yestin Coombe, who is eighty-one and has not left the island in thirty years.
 
-He was not always a hermit. Yestin was an astronomer of the Athenaeum, keeper of the Orrery Tower before Doran Quell, and Doran was his student. Then, in middle age, he came home to the island to bury his mother, looked through the hole in the standing stone at the evening star, and did not go back to the city. He says the stars are better seen from here. Doran says he lost his nerve. Both of them are a little right.
+He was not always a hermit. Yestin was an astronomer of the Athenaeum, keeper of the Orrery Tower before Doran Ashmere, and Doran was his student. Then, in middle age, he came home to the island to bury his mother, looked through the hole in the standing stone at the evening star, and did not go back to the city. He says the stars are better seen from here. Doran says he lost his nerve. Both of them are a little right.
 
 The standing stone at the island’s head is the watch-stone, an ancient pillar with a hole bored through it at head height, aligned, Yestin says, on the stars of the Founding. It is the third observation point Doran needs for The Clockwork Sky, and Yestin will let you take the measurement only after he has made you sit with him through a whole night of watching, drinking his nettle tea and listening to him talk about the sky. It is a long night. It is also one of the loveliest conversations in the Vale, and the measurement you bring Doran from the watch-stone is the one that fixes the date of the Long Night.
 
-Yestin keeps the beacon on the ruined chapel’s tower, a great iron basket of oil and pitch that his family has lit on dark nights since the Guttering to warn boats off the Tangles. He lights it less often than he used to—the oil is expensive and his knees are bad. Caspar Lode needs it lit on the Long Night, for the Sille Wardens to steer by, and Yestin agrees on one condition: that the Wayfarer brings him enough oil for the whole night, from Nob Tuttle in Aurel, and climbs the tower to light it with the Lantern’s own flame from Orlan Vesk.
+Yestin keeps the beacon on the ruined chapel’s tower, a great iron basket of oil and pitch that his family has lit on dark nights since the Guttering to warn boats off the Tangles. He lights it less often than he used to—the oil is expensive and his knees are bad. Caspar Lode needs it lit on the Long Night, for the Sille Wardens to steer by, and Yestin agrees on one condition: that the Wayfarer brings him enough oil for the whole night, from Nob Tuttle in Aurel, and climbs the tower to light it with the Lantern’s own flame from Oberon Vesk.
 
-He has lore that nobody else has. His family’s story, passed down for centuries, is that the first flame of the Lantern came up the Sille by boat, carried by a young woman who stopped for the night on Coombe’s Eyot on her way home to her people’s hill fort upriver, before there was any Aurel to come home to. The ruined chapel was built where she slept. Agathe Morrow in the Athenaeum has heard the story and thinks it is a legend. Yestin shows you the carving on the chapel’s altar, worn almost smooth, of a woman in a boat with a lamp in her hands, and asks you what you think.
+He has lore that nobody else has. His family’s story, passed down for centuries, is that the first flame of the Lantern came up the Sille by boat, carried by a young woman who stopped for the night on Coombe’s Eyot on her way home to her people’s hill fort upriver, before there was any Aurel to come home to. The ruined chapel was built where she slept. Agathe Tansydene in the Athenaeum has heard the story and thinks it is a legend. Yestin shows you the carving on the chapel’s altar, worn almost smooth, of a woman in a boat with a lamp in her hands, and asks you what you think.
 
 Tips: the island can only be reached by boat. The river packet calls at its landing once a day in the afternoon, or you can row yourself. Bring something to eat—Yestin’s larder is mostly nettles.
 
