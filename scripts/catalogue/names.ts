@@ -4,6 +4,11 @@ import type { CharacterSource } from '../../src/data/types';
 /** Words before a name that are a rank or calling, not part of it. */
 const TITLES = new Set([
   'Brother',
+  'Captain',
+  'King',
+  'Lieutenant',
+  'Old',
+  'Princess',
   'Dame',
   'Father',
   'Granny',
