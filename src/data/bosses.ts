@@ -569,7 +569,7 @@ It circles under the water and surfaces to strike. Watch the water, not the beas
 
 Attacks:
  - Snap: it bursts out of the water and bites.
- - Rushwold: it wraps around the ground you stand on and crushes it.
+ - Coil: it wraps around the ground you stand on and crushes it.
  - Mud Wave: a wave of mud that knocks you into the water.
  - Eel Swarm: small eels attack anyone in the water.
 
