@@ -81,7 +81,7 @@ const HOUSE_STYLE: [string, RegExp][] = [
   ],
   [
     `a section label not in the house form (${SECTION_LABELS.join(' ')})`,
-    /(?:^|\n\n)(?:(?:Ties|Reward|Trade|Trade and training|Practical notes)\.|(?:Rewards|Trades|Practical note|Ties and tips)[.:])/g,
+    /(?:^|\n\n)(?:(?:Ties|Reward|Trade|Trade and training|Training|Services|Lore|Practical notes)\.|(?:Rewards|Trades|Practical note|Ties and tips)[.:])/g,
   ],
   ['"naive" without its accent', /\bnaive/gi],
 ];

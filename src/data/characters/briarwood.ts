@@ -165,7 +165,7 @@ The Thornheart. The last step, after you have dealt with Ilex Hallowgrove, is th
 
 If you take Brand Hawthorne’s way instead, Aelwen does not fight you. She walks into the Thornheart after it burns, sits down among the ashes, and does not come out. The Circle’s other druids will still trade with you. None of them will train you again.
 
-Training. Aelwen teaches the Circle’s druidic arts to master rank: Root-bind, which holds an enemy in place; Greenwall, a shield of living branches; and Listening, which she teaches first and which everyone should learn. Her training requires Green Circle favour, which you earn by helping its druids, sparing the forest’s beasts, and keeping fire away from living trees.
+Training: Aelwen teaches the Circle’s druidic arts to master rank: Root-bind, which holds an enemy in place; Greenwall, a shield of living branches; and Listening, which she teaches first and which everyone should learn. Her training requires Green Circle favour, which you earn by helping its druids, sparing the forest’s beasts, and keeping fire away from living trees.
 
 Trade: Aelwen sells nothing. She will, however, accept gifts, and the Circle’s favour rises if you bring her things the forest has lost: a fallen feather from the white stag, water from the Weeping Stone, a lost child’s shoe.
 
@@ -269,7 +269,7 @@ The Burning. If the village sides with the Woodwardens in Garrow Thatch’s "A R
 
 After the Burning, the Thornheart is ash, the children are safe, and the Mother of the Wood is gone. Brand does not celebrate. He stands at the edge of the burned ground for a long time, and then tells you that he hopes he was right, and that he will never know.
 
-Training. Brand teaches the spear and the Woodwardens’ ambush skills: moving silently through undergrowth, striking from cover and setting snares for large game and larger foes. His Firebrand technique, a spear thrust that lights its tip with oil, is devastating against the Briar Mother’s thorn-knights.
+Training: Brand teaches the spear and the Woodwardens’ ambush skills: moving silently through undergrowth, striking from cover and setting snares for large game and larger foes. His Firebrand technique, a spear thrust that lights its tip with oil, is devastating against the Briar Mother’s thorn-knights.
 
 Trade: The lodge’s stores (see Mabyn Oakheart) sell Woodwarden gear to anyone with enough favour.
 
@@ -351,7 +351,7 @@ Rowan is seventy and has held the Green Wick alone for twenty-two years. The cha
 
 He is a courtly, frail, slightly absurd old man in rusting mail over a woollen nightshirt, and he is the bravest person in Briarwood. When the thorns came, he did not leave. He sleeps in the chapel with his sword across his knees, and every night he walks the tower’s walls with a lamp, because the thorns, he has found, draw back from a lit flame held by a sworn knight, and he believes that the little circle of forest around his tower is the last piece of the deep wood still free. He is not quite right about that—Ebba Sloe’s clearing is another—but he is not far wrong.
 
-What he offers. Rowan is the Order of the Wick’s voice in Briarwood. He can swear you to the Order if you have not already done so, with a short, stammered and entirely sincere ceremony in the chapel. He trains the sword and shield to journeyman rank, and teaches the High Lamp, a stance that holds your lamp aloft while you fight one-handed, keeping thorned creatures from closing. It is a strange technique and a very useful one in the deep wood.
+What he offers: Rowan is the Order of the Wick’s voice in Briarwood. He can swear you to the Order if you have not already done so, with a short, stammered and entirely sincere ceremony in the chapel. He trains the sword and shield to journeyman rank, and teaches the High Lamp, a stance that holds your lamp aloft while you fight one-handed, keeping thorned creatures from closing. It is a strange technique and a very useful one in the deep wood.
 
 His quest, "The Lamp on the Wall", asks you to help him hold the Green Wick for one night when the Briar Mother’s thorn-knights come against it in force. It is a defence fight on the tower’s walls, with Rowan beside you, and the old man fights better than you expect. If he survives—keep the thorn-knights off him in the last wave—he gives you the chapter’s banner, which he has kept folded in his pack for twenty years. Carry it to any other chapterhouse of the Order and the knights there know exactly what it means; the Order’s favour across the realm rises sharply.
 

@@ -54,7 +54,7 @@ It begins with the chapel bell. It has not rung for a month; when Father Ludo pu
 
 Those words matter. They are how you reach Tidecaller Venn in the drowned reaches at the mouth of the Brinemouth, where the lost fleet lies, when the time comes, and how you break the hold he has over the Choir’s lesser voices. The later parts of "The Silent Bell" have you ringing the restored bell at the three low-water rocks where the chapel’s priests once prayed, each ringing answered by a wave of drowned that must be fought on slick, weed-covered stone. Fight with your back to the land; the drowned always come from the water side.
 
-Services. Father Ludo blesses weapons against the drowned (the blessing lasts until your next rest and makes every hit drive them back a step), teaches the tide-priests’ reckoning, which lets you see the time of the next high and low tide anywhere in the Saltmarch, and provides a shrine where your shard can be renewed. He also gives you a tide-charm, a small shell on a cord that lets you hold your breath underwater for far longer than normal. Do not lose it; the Brinemouth’s lower reaches require it.
+Services: Father Ludo blesses weapons against the drowned (the blessing lasts until your next rest and makes every hit drive them back a step), teaches the tide-priests’ reckoning, which lets you see the time of the next high and low tide anywhere in the Saltmarch, and provides a shrine where your shard can be renewed. He also gives you a tide-charm, a small shell on a cord that lets you hold your breath underwater for far longer than normal. Do not lose it; the Brinemouth’s lower reaches require it.
 
 He is kind to everyone and merciless to himself. Verity Gloam, who lives with the Reed Sisters now, was once his novice, and he cannot speak about her without stopping to look at the floor.
 
@@ -166,7 +166,7 @@ Her questline, "The Ladder’s Business", is a set of village jobs that teach yo
 
 The midnight meeting is a set-piece in its own right. The villages must decide whether to stay in the marsh or move their people to Brinemouth, and the Wayfarer may speak. What you have seen at the Black Mere and what you have learned from the Reed Sisters decide what you can say. Agnete will back whatever you argue if you argue it honestly; if you lie to the Ladder, she knows, and she tells them so.
 
-Services. Agnete’s house has the only proper kitchen on the Floor, and she will feed you: smoked eel, samphire and black bread, which restores health and cold resistance. Agnete will also tell you, if you ask, the old Heronsfoot way of walking on mud without sinking, which in play lets you cross soft ground more quickly.
+Services: Agnete’s house has the only proper kitchen on the Floor, and she will feed you: smoked eel, samphire and black bread, which restores health and cold resistance. Agnete will also tell you, if you ask, the old Heronsfoot way of walking on mud without sinking, which in play lets you cross soft ground more quickly.
 
 `,
     },
@@ -300,7 +300,7 @@ Her plan is salt. The Leviathan is a creature of the fresh black water of the de
 
 Hulda Sedgewife of the Reed Sisters has another plan, and the two women cannot be in the same room. The central choice of the Saltmarch is which plan you back. You can take Esther’s side and open the sluice, side with the Sisters and follow theirs, or, if you have done enough in both camps, broker a third way that takes something from each. Whichever you choose, the fight itself comes at the Drowned Causeway, but the plan sets its terms. After the salt flood the beast is sick and slow and the water round the stones is brackish; in the Sisters’ way it rises half asleep, with their voices carrying from the reeds the whole time; the third way gives you a little of each. The salt path makes the easiest fight and leaves the deepest scars on the marsh.
 
-Services. Esther promotes you to honorary Warden once "The Mire Muster" is well under way, which opens Cadell Brack’s full stores and lets you travel the Wardens’ causeways across the pans, the fastest routes in the region. She trains the Warden’s spear, a long two-handed style designed for fighting from a punt or on mud, with sweeping strikes that knock enemies off their feet, and she will spar with you on the Saltkeep yard if you ask, at no charge and at full strength.
+Services: Esther promotes you to honorary Warden once "The Mire Muster" is well under way, which opens Cadell Brack’s full stores and lets you travel the Wardens’ causeways across the pans, the fastest routes in the region. She trains the Warden’s spear, a long two-handed style designed for fighting from a punt or on mud, with sweeping strikes that knock enemies off their feet, and she will spar with you on the Saltkeep yard if you ask, at no charge and at full strength.
 
 Ties: She and Dame Maudlin Strake of the Lanternwatch grew up on the same ladder in Heronsfoot and have been rivals ever since. Esther trusts Merrow Rudd with her life and does not trust her judgement at all. And she keeps a letter on her desk from the Reeve of Brinemouth, Amyas Skeet, whose daughter is one of her junior Wardens. Esther has not told him that the girl volunteered for the Eelsby post.
 
@@ -420,7 +420,7 @@ The Sisters’ way with the Leviathan is not to kill it. On the dark of the moon
 
 Which side you take is the central choice of the region, and Hulda will not beg. She will tell you only that the Sisters sang the marsh safe before the Lantern was lit, and will go on singing it safe whether or not the Lantern goes out.
 
-Services. Once you have paid her price, Hulda will weave for you: a reed cloak that hides you from the sight of the drowned while you stand in water, and later a willow charm that wakes you from the Calling the moment it takes hold. She will also answer questions, one per visit, about anything that happened in the marsh in the last hundred years. She is never wrong. She sometimes answers a different question from the one you asked, and that answer is usually more useful.
+Services: Once you have paid her price, Hulda will weave for you: a reed cloak that hides you from the sight of the drowned while you stand in water, and later a willow charm that wakes you from the Calling the moment it takes hold. She will also answer questions, one per visit, about anything that happened in the marsh in the last hundred years. She is never wrong. She sometimes answers a different question from the one you asked, and that answer is usually more useful.
 
 Tips: never thank her; the Sisters consider thanks a debt. Bring Bryony Whisk with you when you visit, because Hulda is gentler with the girl in the room. And if you side against her in the Leviathan story, go back to Sedgeholm afterwards anyway. She will be weaving. She will tell you what she is weaving, and it will not be what you expect.
 

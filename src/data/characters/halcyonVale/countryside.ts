@@ -19,7 +19,7 @@ The quest has you gather what the Moot needs to hear: proof of where the pale as
 
 The outcome matters. If the Moot holds, grain keeps flowing to Aurel and the Market Ring stays fed through the last chapter. If the Moot breaks, the granges withhold the harvest, bread in the city runs short, and some of Aurel’s characters leave for the country. Neither outcome ends the game, but the first is warmer, and the second is a good deal harder.
 
-Lore. Alys tells the story of Wheatmere in the Guttering better than anyone: how the mere froze grey in high summer, how the grange hid the seed corn in the bell tower and the cellars, and how the town held because every house kept one lamp lit at every window for thirty years. Wheatmere still does. Look at the windows at night.
+Lore: Alys tells the story of Wheatmere in the Guttering better than anyone: how the mere froze grey in high summer, how the grange hid the seed corn in the bell tower and the cellars, and how the town held because every house kept one lamp lit at every window for thirty years. Wheatmere still does. Look at the windows at night.
 
 Tips: Alys works her own fields until midday and sits in the Grange Hall from midday until dusk. If you want to see her at home, come at supper; she feeds anyone who knocks, and she talks more freely over food.
 
