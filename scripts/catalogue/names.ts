@@ -41,6 +41,14 @@ export interface NameParts {
   readonly family?: string;
 }
 
+/** A name without its ranks and callings ("Captain Vey" is "Vey"). */
+export function withoutTitles(name: string): string {
+  return name
+    .split(' ')
+    .filter((w) => !TITLES.has(w))
+    .join(' ');
+}
+
 export function nameParts(name: string): NameParts | undefined {
   if (name.startsWith('The ')) return undefined;
   const words = name.split(' ').filter((w) => !TITLES.has(w));

@@ -1,6 +1,6 @@
 // The register in docs/world.md: every name and title the texts use, each with the one entry that owns it.
 import type { BossSource, RegionSource } from '../../src/data/types';
-import { MAX_SHARED_GIVEN_NAME, nameParts, nearTwinWords } from './names';
+import { MAX_SHARED_GIVEN_NAME, nameParts, nearTwinWords, withoutTitles } from './names';
 import { questTitles, REALM_QUEST_REGION } from './quests';
 
 export const REGISTER_KINDS = [
@@ -92,8 +92,8 @@ function trimLinks(words: string[]): string[] {
  * The names a text uses, by the register's rule: every run of two or more capitalised words outside quotes
  * (with "of", "of the" between them allowed), cut at a possessive after a name of two or more words, its
  * possessive ending dropped, and its first word dropped where it opens a sentence and is a word the
- * catalogue also writes in lower case ("When", "Old"); a name that is, or lies inside, an entry's name is
- * that entry, not a register term.
+ * catalogue also writes in lower case ("When", "Old"); a name that is, or lies inside, an entry's name (ranks
+ * aside: "Captain Vey") is that entry, not a register term.
  */
 export function namesInText(text: string, commonWords: ReadonlySet<string>, entryNames: readonly string[]) {
   const unquoted = text.replace(QUOTED, (q) => ' '.repeat(q.length));
@@ -105,8 +105,12 @@ export function namesInText(text: string, commonWords: ReadonlySet<string>, entr
       if (i === 0 && opensSentence && first && commonWords.has(first)) words = trimLinks(words.slice(1));
       if (words.length < 2) return;
       const name = words.join(' ');
-      if (!entryNames.some((entry) => containsWords(entry, name) || containsWords(name, entry)))
-        found.add(name);
+      const bare = withoutTitles(name);
+      const isEntry = (entry: string) =>
+        containsWords(entry, name) ||
+        containsWords(name, entry) ||
+        (bare !== '' && containsWords(entry, bare));
+      if (!entryNames.some(isEntry)) found.add(name);
     });
   }
   return found;
