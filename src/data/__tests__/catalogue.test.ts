@@ -22,6 +22,7 @@ import {
   REGION_COUNTS,
   trailingBreaks,
 } from '../../../scripts/catalogue/rules';
+import { listedTies, tieProblems } from '../../../scripts/catalogue/ties';
 import {
   accentedLetters,
   APOSTROPHE,
@@ -243,6 +244,25 @@ describe('the register in world.md', () => {
     ],
   ])('finds %s', (_, markdown, catalogue, problems) => {
     expect(registerProblems(parseRegister(markdown), catalogue)).toEqual(problems);
+  });
+});
+
+describe('ties between the regions', () => {
+  const worldNotes = readFileSync(path.join(__dirname, '../../../docs/world.md'), 'utf8');
+
+  it('are told in both entries of every pair world.md lists', () => {
+    const listed = listedTies(worldNotes, entries);
+    expect(listed.length).toBeGreaterThan(0);
+    expect(tieProblems(listed, entries)).toEqual([]);
+  });
+
+  it('are missed when one side does not name the other', () => {
+    const notes = 'Realm figures and the regional people:\n\n- **Mercy Dunning** (0): her factor Delphine Wheelock (3).\n\nFamilies across the regions';
+    const people = [
+      { name: 'Mercy Dunning', description: 'Her factor Delphine Wheelock sends a ledger.' },
+      { name: 'Delphine Wheelock', description: 'She runs the Compact office.' },
+    ];
+    expect(tieProblems(listedTies(notes, people), people)).toEqual(['Delphine Wheelock does not name Mercy Dunning']);
   });
 });
 
