@@ -1,10 +1,12 @@
 // Prints counts, lengths and rule problems of the catalogue, or of one region module given as argument.
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import type { BossSource, CharacterSource, RegionSource } from '../src/data/types';
 import { nameProblems } from './catalogue/names';
 import { questTitleProblems } from './catalogue/quests';
+import { parseRegister, registerCounts, registerProblems } from './catalogue/register';
 import {
   bossLabel,
   bossProblems,
@@ -101,6 +103,14 @@ function reportBosses(bosses: readonly BossSource[]) {
   printProblems(bosses.flatMap((b, i) => bossProblems(b, i).map((p) => `${bossLabel(i, b.name)}: ${p}`)));
 }
 
+function reportRegister(catalogue: Parameters<typeof registerProblems>[1]) {
+  const register = parseRegister(readFileSync(path.join(__dirname, '../docs/world.md'), 'utf8'));
+  const counts = registerCounts(register);
+  console.log(`register in docs/world.md: ${register.length} terms`);
+  console.table(counts);
+  printProblems(registerProblems(register, catalogue));
+}
+
 async function main() {
   const file = process.argv[2];
   if (!file) {
@@ -108,6 +118,7 @@ async function main() {
     const { bosses } = await import('../src/data/bosses');
     report(regions, true);
     reportBosses(bosses);
+    reportRegister({ regions, bosses });
     return;
   }
   const mod = (await import(pathToFileURL(path.resolve(file)).href)) as Record<string, unknown>;

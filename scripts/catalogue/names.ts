@@ -4,6 +4,11 @@ import type { CharacterSource } from '../../src/data/types';
 /** Words before a name that are a rank or calling, not part of it. */
 const TITLES = new Set([
   'Brother',
+  'Captain',
+  'King',
+  'Lieutenant',
+  'Old',
+  'Princess',
   'Dame',
   'Father',
   'Granny',
@@ -36,6 +41,14 @@ export interface NameParts {
   readonly family?: string;
 }
 
+/** A name without its ranks and callings ("Captain Vey" is "Vey"). */
+export function withoutTitles(name: string): string {
+  return name
+    .split(' ')
+    .filter((w) => !TITLES.has(w))
+    .join(' ');
+}
+
 export function nameParts(name: string): NameParts | undefined {
   if (name.startsWith('The ')) return undefined;
   const words = name.split(' ').filter((w) => !TITLES.has(w));
@@ -58,16 +71,34 @@ export function editDistance(a: string, b: string): number {
   return previous[b.length]!;
 }
 
-function commonPrefix(a: string, b: string): number {
-  let i = 0;
-  while (i < a.length && a[i] === b[i]) i++;
-  return i;
+/**
+ * A word as a reader hears it off a screen of capitals: accents and a leading particle ("O'", "Ur'") gone,
+ * letters that sound alike merged (C, K and Q; Y and I; PH and F; Z and S), doubled letters single.
+ */
+export function soundKey(word: string): string {
+  return word
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '')
+    .replace(PARTICLE, '')
+    .toUpperCase()
+    .replace(/['\u2019-]/g, '')
+    .replace(/PH/g, 'F')
+    .replace(/CK|[CQ]/g, 'K')
+    .replace(/X/g, 'KS')
+    .replace(/Y/g, 'I')
+    .replace(/Z/g, 'S')
+    .replace(/(.)\1+/g, '$1');
 }
 
-/** Two words a reader would take for one: a single letter apart after the same first five. */
+/**
+ * Two words a reader would take for one: they sound the same, or one letter apart once the longer has four
+ * letters (Hesper and Vesper, Voss and Vost; Kell and Pell, three letters each, stay apart).
+ */
 export function nearTwinWords(a: string, b: string): boolean {
-  const [x, y] = [a.replace(PARTICLE, ''), b.replace(PARTICLE, '')];
-  return x !== y && commonPrefix(x, y) >= 5 && editDistance(x, y) === 1;
+  if (a === b) return false;
+  const [x, y] = [soundKey(a), soundKey(b)];
+  const distance = editDistance(x, y);
+  return distance === 0 || (distance === 1 && Math.max(x.length, y.length) >= 4);
 }
 
 /** Two family names a reader would confuse when the given names are the same. */
@@ -94,7 +125,7 @@ function likeness(a: NameParts, b: NameParts): string | undefined {
     [a.family, b.family],
   ];
   const near = pairs.find(([x, y]) => x && y && nearTwinWords(x, y));
-  return near ? `"${near[0]}" and "${near[1]}" are a letter apart` : undefined;
+  return near ? `"${near[0]}" and "${near[1]}" sound or look alike` : undefined;
 }
 
 /** Problems with the names of all people, as short phrases naming the entries. */

@@ -1,20 +1,17 @@
-// Quest titles as the texts write them: in quotes, or right after "quest" or "questline".
+// Quest titles as the texts write them: in double quotes, capitalised as titles, in every region (screens show
+// every text in capitals, so the quotes are all that sets a title off from its sentence).
 import type { RegionSource } from '../../src/data/types';
 
-const MINOR = 'of|the|a|an|in|on|at|to|for|and|with|from|under|over|by|is|who|not|no';
+const MINOR = 'of|the|and|an|a|in|on|at|to|for|with|from|under|over|by|is|who|not|no|or';
 const WORD = "\\p{Lu}[\\p{L}\u2019'-]*";
-const TITLE = `${WORD}(?: (?:${MINOR}|${WORD}))*`;
+const TITLE = `${WORD}(?:,? (?:(?:${MINOR})\\b|${WORD}))*`;
 const QUOTED = new RegExp(`"(${TITLE})"`, 'gu');
-const AFTER_QUEST = new RegExp(`\\bquest(?:line)?s?,? (${TITLE})`, 'gu');
-const TRAILING_MINOR = new RegExp(` (?:${MINOR})$`);
 /** The realm's region: its figures travel, so its entries may name any region's quests. */
 export const REALM_QUEST_REGION = 0;
 
-/** The quest titles a text names. */
+/** The titles a text names: quests, and the songs and books that are named the same way. */
 export function questTitles(text: string): string[] {
-  return [...text.matchAll(QUOTED), ...text.matchAll(AFTER_QUEST)].map((m) =>
-    m[1]!.replace(TRAILING_MINOR, ''),
-  );
+  return [...text.matchAll(QUOTED)].map((m) => m[1]!);
 }
 
 /** What two spellings of one title share: no leading article, no plural ending, no case. */

@@ -59,12 +59,31 @@ export function typographyProblems(text: string, particles: ReadonlySet<string>)
   return checks.flatMap(([what, places]) => reported(text, what, places));
 }
 
+/** The labels that open a paragraph of an entry, each in one form. */
+export const SECTION_LABELS = [
+  'Tips:',
+  'Ties:',
+  'Reward:',
+  'Trade:',
+  'Trade and training:',
+  'Practical notes:',
+];
+
 /** Spellings kept one way, words a general audience should not meet, features the app does not have. */
 const HOUSE_STYLE: [string, RegExp][] = [
   ['"quest line" written as two words', /\bquest lines?\b/gi],
   ['a tips paragraph not headed "Tips:"', /(?:^|\n\n)(?:Tip:|Tips\.|A tip|A practical tip|Practical tips)/g],
   ['a word unsuited to a general audience', /\b(?:crippled?|cripples|very fat)\b/gi],
   ['a promise of a map or calendar in the guide', /\bguide\u2019s (?:maps?|calendar)\b|\bguide marks\b/gi],
+  [
+    'a title set bare after "quest" (titles go in double quotes)',
+    /\bquest(?:line)?s?(?: is| of (?:his|her|their) own)?,? (?=\p{Lu})/gu,
+  ],
+  [
+    `a section label not in the house form (${SECTION_LABELS.join(' ')})`,
+    /(?:^|\n\n)(?:(?:Ties|Reward|Trade|Trade and training|Training|Services|Lore|Practical notes)\.|(?:Rewards|Trades|Practical note|Ties and tips)[.:])/g,
+  ],
+  ['"naive" without its accent', /\bnaive/gi],
 ];
 
 /** Problems of house style in one character text, as short phrases. */

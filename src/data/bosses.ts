@@ -294,7 +294,7 @@ Rewards:
     description: `Tidecaller Venn was the senior priest of the Tide Chapel of Brinemouth. In 911 YL, when the Coldharbor fleet came into the Brinemouth on the spring tide to take the pans, Venn rowed out alone at dusk and did what tide-priests are forbidden to do: he called the sea. A storm-tide rose higher than any in the chapel's records, and the fleet went down in the mouth of the estuary with all hands. So did Venn. The chapel honours him as the man who saved the marsh; an old ballad is less kind. The Drowned Choir sings of him as its tide-keeper, the voice that leads the others forward, and in the Second Dimming it sings of the land.
 
 Where to find it
-In the drowned reaches at the mouth of the Brinemouth, where the lost fleet lies in the mud. The Tide Chapel keeps Venn's own tide-book, and reading it tells you how to find him and how his calling can be broken. Get a safe passage into the reaches from the marsh folk; without one, the mud holds you until the tide comes in.
+In the drowned reaches at the mouth of the Brinemouth, where the lost fleet lies in the mud. The Tide Chapel keeps Venn's own tide-book, and reading it tells you how to find him and how his calling can be broken. Get the safe passage into the reaches from Tavish Rookgate's soundings; without it, the mud holds you until the tide comes in.
 
 Recommended level: 23 to 25
 
@@ -458,7 +458,7 @@ Rewards:
     description: `Aldreth, the Red King, ruled the southern ridge of Dunmoor and envied the northern one until the day he died. Where Oswy was stubborn, Aldreth was quick, cruel and clever. He fought with spear and shield, wore a crown of iron thorns, and, the carvings say, sold his death to something under the moor in exchange for a longer life. He was buried facing Oswy's mound so that he could keep watching his enemy. He is still watching.
 
 Where to find it
-Aldreth's Howe, on the ridge opposite Kingsbarrow; its mouth is the last of the Seven Seals. Hear Wulfstan Marr's story of the red ring before you go in: what you do with that ring changes this fight and the next.
+Aldreth's Howe, on the ridge opposite Kingsbarrow; its mouth is the last of the Seven Seals. Hear Wulfstan Cinderby's story of the red ring before you go in: what you do with that ring changes this fight and the next.
 
 Recommended level: 15 to 17
 
@@ -621,12 +621,12 @@ Rewards:
   {
     name: 'The Pale Regent',
     image: 'the_pale_regent.jpg',
-    description: `Every story in Velmora ends here. The Pale Regent is the voice of the Hollow, the grey nothing that Queen Isaveth the First held back when she lit the Lantern of Aurel, and it has waited eleven centuries for the flame to fail. It needs a face to speak with, and it wears an old one: that of Regent Valdemar, who ruled for the child queen Isaveth the Second through the worst of the Guttering and was killed by Dame Elowen's knights in the Lantern Spire, in 631 YL. Something came through the door he opened that night, and it took his face. His portrait by the court painter Aumérie Vantel still hangs face to the wall in the palace gallery; Wayfarers who have turned it round know the Regent the moment it lifts its veil.
+    description: `Every story in Velmora ends here. The Pale Regent is the voice of the Hollow, the grey nothing that Queen Isaveth the First held back when she lit the Lantern of Aurel, and it has waited eleven centuries for the flame to fail. It needs a face to speak with, and it wears an old one: that of Regent Valdemar, who ruled for the child queen Isaveth the Second through the worst of the Guttering and was killed by Dame Elowen's knights in the Lantern Spire, in 631 YL. Something came through the door he opened that night, and it took his face. His portrait by the court painter Aumérie Vantel still hangs face to the wall in the Gallery of Crowns; Wayfarers who have turned it round know the Regent the moment it lifts its veil.
 
 Through the Second Dimming the Regent has worked through others: the grey agents in the streets of Aurel, the Grey Herald who carries its words, the troubles of every region. It is not a beast and does not rage. It speaks softly, it is patient, and it is certain that it has already won. It cannot lie, only choose which truths to tell, and that is what makes it dangerous: everything it says to you in the tower is true, and it has had a long time to choose.
 
 Where to find it
-The final fight takes place at the top of the Lantern Spire above the palace in Highcourt, beside the Lantern itself, on the night the Regent comes for the Throne. The Order of the Wick holds the stair below, and Prince Corvin climbs at your side; his nearness makes your shard burn brighter. Keep him alive above all. Light the last shrine at the foot of the tower: once you pass its door you cannot leave until the fight ends. If the Regent reaches the tower before you, the Lantern is already guttering when you arrive, and every phase below is harder.
+The final fight takes place at the top of the Lantern Spire above the palace in Highcourt, beside the Lantern itself, on the night the Regent comes for the Throne. The Order of the Wick holds the stair below, and Prince Corvin climbs at your side; his nearness makes your shard burn brighter. Keep him alive, above all. Light the last shrine at the foot of the tower: once you pass its door you cannot leave until the fight ends. If the Regent reaches the tower before you, the Lantern is already guttering when you arrive, and every phase below is harder.
 
 Recommended level: 40 or higher
 
@@ -640,7 +640,7 @@ Attacks:
  - Grey Verdict: a slow wave of Hollow crosses the room from the throne. Only a kindled shard lets you stand in it.
 
 Phase two: the regent's face
-When its court is gone, the Regent rises and lifts its veil. It fights in person with a thin sceptre of grey glass, and it talks to you through the whole phase, calling you by the names of people you have met on your journey. If you carry Valdemar's journal, there comes a moment when the mask slips and a tired, frightened man asks you whether the child lived. Tell him the truth, and its defences fall for a while.
+When its court is gone, the Regent rises and lifts its veil. It fights in person with a thin sceptre of grey glass, and talks to you through the whole phase, calling you by the names of people you have met on your journey. If you carry Valdemar's journal, there comes a moment when the mask slips and a tired, frightened man asks you whether the child lived. Tell him the truth, and its defences fall for a while.
 
 Attacks:
  - Sceptre Line: three quick thrusts and a sweep. The sweep is slower; roll under it.
@@ -669,7 +669,7 @@ Preparation
  - Full healing items, and every item that restores shard charge.
  - Your best weapon, fully upgraded.
  - Armour that resists Hollow effects; the Hierophant's Mask and the Admiral's coat both help.
- - The Order's Oath stance, if you have it, turns this fight from frightening to manageable.
+ - The Wick's Oath stance, if you have it, turns this fight from frightening to manageable.
 
 Rewards:
  - The end of the game, and the relit Lantern of Aurel

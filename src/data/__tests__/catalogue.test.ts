@@ -1,6 +1,10 @@
 // The catalogue's rules, checked on what the loaders hand to the screens.
-import { nameProblems } from '../../../scripts/catalogue/names';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { nameProblems, nearTwinWords } from '../../../scripts/catalogue/names';
 import { questTitleProblems } from '../../../scripts/catalogue/quests';
+import { parseRegister, registerProblems } from '../../../scripts/catalogue/register';
 import {
   bossImageName,
   bossLabel,
@@ -18,6 +22,7 @@ import {
   REGION_COUNTS,
   trailingBreaks,
 } from '../../../scripts/catalogue/rules';
+import { listedTies, tieProblems } from '../../../scripts/catalogue/ties';
 import {
   accentedLetters,
   APOSTROPHE,
@@ -159,6 +164,136 @@ describe('characters', () => {
       found: whose(entries, (e) => trailingBreaks(e.description) === 0),
     },
   ]);
+});
+
+describe('the register in world.md', () => {
+  const worldNotes = readFileSync(path.join(__dirname, '../../../docs/world.md'), 'utf8');
+
+  it('lists every term the texts use, once, under an owner that uses it', () => {
+    expect(registerProblems(parseRegister(worldNotes), { regions, bosses })).toEqual([]);
+  });
+
+  // A two-region catalogue and a register that fits it; each case plants one fault.
+  const text = (words: string) => ({ description: words });
+  const fixture = {
+    regions: [
+      {
+        name: 'Realm',
+        characters: [{ name: 'Ada Quern', ...text('Ada walks the Old Road. Her quest, "The Long Walk", starts here.') }],
+      },
+      {
+        name: 'North',
+        characters: [
+          { name: 'Bram Tully', ...text('Bram keeps the Salt Door and owns a dog called Tuck.') },
+          { name: 'Cass Orrel', ...text('Cass trains the Rally skill.') },
+        ],
+      },
+    ],
+    bosses: [{ name: 'Grey Wolf', image: 'grey_wolf.png', ...text('Fought on the Old Road.\n - bite\n') }],
+  };
+  const register = [
+    '## Register',
+    '### Titles',
+    '- Ada Quern: The Long Walk',
+    '### Skills',
+    '- Cass Orrel: Rally',
+    '### Places',
+    '- Ada Quern: Old Road',
+    '- Bram Tully: Salt Door',
+    '### People',
+    '- Bram Tully: Tuck',
+  ].join('\n');
+  const withText = (owner: number, region: number, description: string) => ({
+    ...fixture,
+    regions: fixture.regions.map((r, i) =>
+      i !== region ? r : { ...r, characters: r.characters.map((c, j) => (j === owner ? { ...c, description } : c)) },
+    ),
+  });
+
+  it.each([
+    ['a sound register', register, fixture, []],
+    [
+      'a name used but not registered',
+      register,
+      withText(1, 1, 'Cass trains the Rally skill at Frost Hall.'),
+      ['Cass Orrel: "Frost Hall" is not in the register'],
+    ],
+    [
+      'a title with two owners',
+      register.replace('- Ada Quern: The Long Walk', '- Ada Quern: The Long Walk\n- Bram Tully: The Long Walk'),
+      fixture,
+      ['titles: The Long Walk is registered 2 times: Ada Quern, Bram Tully', '"The Long Walk": its owner Bram Tully does not use it'],
+    ],
+    [
+      'a term nobody uses',
+      `${register}\n- Cass Orrel: Lost Lamp`,
+      fixture,
+      ['"Lost Lamp" (people) is used by no text'],
+    ],
+    [
+      'a minor name shared by unrelated people',
+      `${register}\n- Cass Orrel: Tuck Vane`,
+      withText(1, 1, 'Cass trains the Rally skill with Tuck Vane.'),
+      ['minor people "Tuck" (Bram Tully) and "Tuck Vane" (Cass Orrel) have names alike'],
+    ],
+    [
+      'a title set bare',
+      register,
+      withText(0, 1, 'Bram keeps the Salt Door and owns a dog called Tuck. He knows The Long Walk.'),
+      ['Bram Tully: title "The Long Walk" stands outside quotes'],
+    ],
+  ])('finds %s', (_, markdown, catalogue, problems) => {
+    expect(registerProblems(parseRegister(markdown), catalogue)).toEqual(problems);
+  });
+});
+
+describe('ties between the regions', () => {
+  const worldNotes = readFileSync(path.join(__dirname, '../../../docs/world.md'), 'utf8');
+
+  it('are told in both entries of every pair world.md lists', () => {
+    const listed = listedTies(worldNotes, entries);
+    expect(listed.length).toBeGreaterThan(0);
+    expect(tieProblems(listed, entries)).toEqual([]);
+  });
+
+  it('are missed when one side does not name the other', () => {
+    const notes = 'Realm figures and the regional people:\n\n- **Mercy Dunning** (0): her factor Delphine Wheelock (3).\n\nFamilies across the regions';
+    const people = [
+      { name: 'Mercy Dunning', description: 'Her factor Delphine Wheelock sends a ledger.' },
+      { name: 'Delphine Wheelock', description: 'She runs the Compact office.' },
+    ];
+    expect(tieProblems(listedTies(notes, people), people)).toEqual(['Delphine Wheelock does not name Mercy Dunning']);
+  });
+});
+
+describe('names a reader can tell apart', () => {
+  // Pairs that once stood in the catalogue side by side, and pairs that read apart in capitals.
+  it.each([
+    ['Hob', 'Hobb', true],
+    ['Bettany', 'Bettony', true],
+    ['Isolde', 'Ysolde', true],
+    ['Vael', 'Vail', true],
+    ['Vance', 'Vane', true],
+    ['Quell', 'Quill', true],
+    ['Voss', 'Vost', true],
+    ['Loam', 'Loame', true],
+    ['Pellew', 'Pellow', true],
+    ['Crowe', 'Crowle', true],
+    ['Calloway', 'Halloway', true],
+    ['Blackwater', 'Brackwater', true],
+    ['Hatty', 'Hetty', true],
+    ['Hesper', 'Vesper', true],
+    ['Corin', 'Corvin', true],
+    ['Brack', 'Wrack', true],
+    ['Prue', 'Rue', true],
+    ['Coyle', 'Coil', true],
+    ["O'Breen", 'Brenn', true],
+    ['Léontine', 'Leontine', true],
+    ['Kell', 'Pell', false],
+    ['Hesper', 'Quill', false],
+    ['Brack', 'Brack', false],
+    ['Saltonstall', 'Saltash', false],
+  ])('%s and %s are near twins: %s', (a, b, twins) => expect(nearTwinWords(a, b)).toBe(twins));
 });
 
 describe('upper-casing on screen', () => {

@@ -15,7 +15,7 @@ Second, that job. His quest, "The Ledger of Lost Hulls", begins when he shows yo
 
 Third, the Brack logbooks themselves. His family has kept a harbour log since before the Salt War, and the volumes are shelved in the back room of the Tollhouse. The volume for 911 YL records the night the war fleet sailed for the Brinemouth, ship by ship, with the names of every captain but one: the Admiral’s line has been scraped out of the vellum with a knife. Brack will let you read it once you have finished his quest. He does not know who scraped it, and says so with the irritation of a man whose family record has been tampered with.
 
-He has opinions about everyone on the Docks. He respects Commodore Magnus Threlkeld and argues with him weekly; he considers the customs officer Orrin Vasque, who nominally works for him, "honest in the wrong direction"; and he is quite certain that Lisette Crowe of Eel Street moves half the city’s brandy under his nose, though he has never been able to prove it. Bring him proof from the Underbridge and he pays well for it, but be aware that doing so closes several doors on Eel Street. The Bracks were split by the Salt War: one branch was caught in the south when the coast road closed in 903 and never came home, and his cousin Cador Brack now keeps the Salt Wardens’ stores at Saltkeep. The two men have never met. They write each winter, always about bookkeeping.
+He has opinions about everyone on the Docks. He respects Commodore Magnus Threlkeld and argues with him weekly; he considers the customs officer Orrin Vasque, who nominally works for him, "honest in the wrong direction"; and he is quite certain that Lisette Crowe of Eel Street moves half the city’s brandy under his nose, though he has never been able to prove it. Bring him proof from the Underbridge and he pays well for it, but be aware that doing so closes several doors on Eel Street. The Bracks were split by the Salt War: one branch was caught in the south when the coast road closed in 903 and never came home, and his cousin Cadell Brack now keeps the Salt Wardens’ stores at Saltkeep. The two men have never met. They write each winter, always about bookkeeping.
 
 Tips: Brack pays a bounty for any wreckage you bring back from the Teeth with a hull mark on it, a few wicks per piece, and the marks add names to his ledger of lost hulls. He also sells tide tables for the harbour, cheaper than the ones at the Tide Observatory and, he insists, more accurate.
 
@@ -32,12 +32,12 @@ Last winter her younger brother Wat went out with the herring boats and did not 
 `,
     },
     {
-      name: 'Corin Halloway',
-      description: `Midshipman Corin Halloway is seventeen, three weeks into his first posting with the Grey Fleet, and terrified of getting something wrong. He is assigned to the Sleetwind, Captain Ilse Rendle’s frigate, and spends his days running errands for the ship between the Fleethold, the chandlers and the Tollhouse, usually at a run and usually late.
+      name: 'Cosmo Stonehale',
+      description: `Midshipman Cosmo Stonehale is seventeen, three weeks into his first posting with the Grey Fleet, and terrified of getting something wrong. He is assigned to the Sleetwind, Captain Ilse Rendle’s frigate, and spends his days running errands for the ship between the Fleethold, the chandlers and the Tollhouse, usually at a run and usually late.
 
-You meet him on the Long Quay, white-faced, patting every pocket of his coat. The night before, on a dare from older sailors, he went down to the Underbridge, and somewhere between a dice game and a bowl of eel stew he lost the captain’s brass spyglass. If Captain Rendle finds out before the next watch, he will be sent home in disgrace. His quest, "A Glass for the Captain", takes you to Eel Street to find out who has the spyglass. It turns up at the fence Bram O'Sullen’s stall, and you can buy it back, steal it, or win it by standing in for someone in Fitch Gallow’s fighting pit. Each way has consequences on Eel Street.
+You meet him on the Long Quay, white-faced, patting every pocket of his coat. The night before, on a dare from older sailors, he went down to the Underbridge, and somewhere between a dice game and a bowl of eel stew he lost the captain’s brass spyglass. If Captain Rendle finds out before the next watch, he will be sent home in disgrace. His quest, "A Glass for the Captain", takes you to Eel Street to find out who has the spyglass. It turns up at the fence Bram O'Sullen’s stall, and you can buy it back, steal it, or win it by standing in for someone in Fitch Knapgarth’s fighting pit. Each way has consequences on Eel Street.
 
-Return the spyglass and Corin becomes a loyal friend. He gives you small tips about the fleet, lets you into the Fleethold yard before you have any official business there, and, most importantly, volunteers to join the storm watch during Captain Rendle’s quest against the Gale Lancer. If he is aboard, he mans one of the deck harpoons, and he is a better shot than anyone expects. If you never helped him, he stays ashore.
+Return the spyglass and Cosmo becomes a loyal friend. He gives you small tips about the fleet, lets you into the Fleethold yard before you have any official business there, and, most importantly, volunteers to join the storm watch during Captain Rendle’s quest against the Gale Lancer. If he is aboard, he mans one of the deck harpoons, and he is a better shot than anyone expects. If you never helped him, he stays ashore.
 
 He writes home to his mother in Wheatmere every week and sometimes asks you to carry letters to the Halcyon Vale if you are going that way. It is a small kindness that pays back with a pair of knitted gloves that protect against cold.
 
@@ -87,7 +87,7 @@ Her fish stew restores a lot of health and keeps you warm in the cold outside fo
       name: 'Gideon Pike',
       description: `Quartermaster of the Fleethold, the Grey Fleet’s fortress on the north arm of the harbour, Gideon Pike counts every nail, rope and bolt that leaves his stores, and he counts them twice. He is a precise and gloomy man in his fifties who has served the fleet for thirty years and has never once been to sea, which he considers the reason he is still alive.
 
-He runs the only shop in Coldharbor that sells Grey Fleet gear: boarding axes, cutlasses, oilskin coats that protect against cold and rain, harpoon bolts, and the fleet’s signal flares, which blind hollowed creatures for a moment. He will not sell to you at all until someone in the fleet speaks for you, usually Captain Ilse Rendle or the young Corin Halloway, and his prices drop by a quarter once the Commodore has given you his seal.
+He runs the only shop in Coldharbor that sells Grey Fleet gear: boarding axes, cutlasses, oilskin coats that protect against cold and rain, harpoon bolts, and the fleet’s signal flares, which blind hollowed creatures for a moment. He will not sell to you at all until someone in the fleet speaks for you, usually Captain Ilse Rendle or the young Cosmo Stonehale, and his prices drop by a quarter once the Commodore has given you his seal.
 
 He also buys scrap iron, rope and copper, and he has a standing request for harpoon heads salvaged from the Teeth. He will not tell you why the fleet needs old harpoons when it has new ones. (He keeps a list; the names on it are of harpoon makers who worked during the Salt War.)
 
@@ -96,24 +96,24 @@ The answer, which you can learn from the smith Rosalind Teague, is that the old 
 `,
     },
     {
-      name: 'Hesketh Rook',
-      description: `Down at the Slipways, beneath the great wooden cradles where Coldharbor builds its ships, the oldest shipwright in the city is still at work. Hesketh Rook is eighty-one and no longer climbs the scaffolds, but he watches every plank go into the hull of the new frigate for the Grey Fleet and shouts at anyone who fits one badly. The apprentices fear him. The Commodore trusts him more than any other builder in the north.
+      name: 'Hesketh Cragwick',
+      description: `Down at the Slipways, beneath the great wooden cradles where Coldharbor builds its ships, the oldest shipwright in the city is still at work. Hesketh Cragwick is eighty-one and no longer climbs the scaffolds, but he watches every plank go into the hull of the new frigate for the Grey Fleet and shouts at anyone who fits one badly. The apprentices fear him. The Commodore trusts him more than any other builder in the north.
 
-Rook can upgrade the harbour boat you use to reach the Teeth and the outer coast, making it faster and sturdier in rough water. He sells oak pins, tar and rope, and he repairs shields and wooden weapons better than any smith.
+Cragwick can upgrade the harbour boat you use to reach the Teeth and the outer coast, making it faster and sturdier in rough water. He sells oak pins, tar and rope, and he repairs shields and wooden weapons better than any smith.
 
 He knows more about old ships than anyone in the city. He has studied the plans of the Salt War fleet in the Guild archives, and he can tell you how a ship of that time was built, where its captain slept, and where its powder was stored. This is useful on the drowned flagship in the Maelstrom Admiral fight, and he tells you about it if you bring him a piece of wood from any of the drowned hulls on the Teeth.
 
-His quest, "The Keel Nail", asks you to find a nail of old Coldharbor iron for the keel of the new frigate. The old shipwrights believed that a ship with a nail from a wreck in its keel would never sink. Rook says it is nonsense, and he still wants the nail.
+His quest, "The Keel Nail", asks you to find a nail of old Coldharbor iron for the keel of the new frigate. The old shipwrights believed that a ship with a nail from a wreck in its keel would never sink. Cragwick says it is nonsense, and he still wants the nail.
 
 `,
     },
     {
       name: 'Ilse Rendle',
-      description: `Captain Ilse Rendle commands the Sleetwind, a lean grey frigate of the Grey Fleet that Hesketh Rook built eight years ago and that she considers, with some justice, the fastest ship north of Aurel. She is in her late thirties, weathered and quiet, with burn scars across the backs of both hands that she does not explain. When the Sleetwind is in port you find her on its quarterdeck at the Fleethold moorings, or in the back room of the Frozen Anchor, going over charts of the water beyond the Teeth.
+      description: `Captain Ilse Rendle commands the Sleetwind, a lean grey frigate of the Grey Fleet that Hesketh Cragwick built eight years ago and that she considers, with some justice, the fastest ship north of Aurel. She is in her late thirties, weathered and quiet, with burn scars across the backs of both hands that she does not explain. When the Sleetwind is in port you find her on its quarterdeck at the Fleethold moorings, or in the back room of the Frozen Anchor, going over charts of the water beyond the Teeth.
 
 Two years ago she was first officer of the Constance, a much larger ship, when a sudden squall came out of a clear sky off the outer reef. The sky turned green, she says, and a rider came down out of the clouds on a horse made of rain. The Constance broke her mainmast and rolled—Ilse was one of nine who reached the Teeth alive. The Commodore listened to her report, thanked her, promoted her, and wrote "squall" in the log. She has never forgiven him for the word.
 
-Her quest, "Storm Watch", is how the Wayfarer reaches the Gale Lancer. She wants to sail the Sleetwind out beyond the Teeth at the start of the next northern gale and wait for the rider to come, with enough crew and steel to fight him. Most sailors on the Docks will not go. The quest has you gather what she needs before the gale arrives. First, crew, recruited from the Frozen Anchor and the Fishmarket; the harpooner Tully Grist is the most important of them, and the young midshipman Corin Halloway volunteers if you have helped him. Second, two harpoon mounts, which the quartermaster Gideon Pike will not release without a signed order, so you must either get one from the Commodore or find another way. Third, oilskins and lamp oil from the chandler Liesl Amberly, so the deck lanterns stay lit in the storm.
+Her quest, "Storm Watch", is how the Wayfarer reaches the Gale Lancer. She wants to sail the Sleetwind out beyond the Teeth at the start of the next northern gale and wait for the rider to come, with enough crew and steel to fight him. Most sailors on the Docks will not go. The quest has you gather what she needs before the gale arrives. First, crew, recruited from the Frozen Anchor and the Fishmarket; the harpooner Tully Grist is the most important of them, and the young midshipman Cosmo Stonehale volunteers if you have helped him. Second, two harpoon mounts, which the quartermaster Gideon Pike will not release without a signed order, so you must either get one from the Commodore or find another way. Third, oilskins and lamp oil from the chandler Liesl Amberly, so the deck lanterns stay lit in the storm.
 
 The more of this you gather, the better the fight goes. During the watch itself, before the Lancer arrives, the storm throws several crises at the ship: a fouled line, a sailor washed to the rail, a fire in the galley. Every sailor you save mans a harpoon or a line during the fight itself. Ilse fights beside you on deck, with a boarding pike, and she is good.
 
@@ -131,7 +131,7 @@ Tips: wait for her message at the Frozen Anchor before the gale; if you go to th
 
 Be polite, and Kit is the best guide on the Docks. For a few motes, Kit will show you the hidden stair from the Fishmarket down to the mudbanks below the Grey Span, the shortest route into the Underbridge, and will later take messages to Lisette Crowe’s people for you. Kit also knows which Grey Fleet sailors can be bribed and which cannot, though this information costs more.
 
-Kit’s only friend is Ned O'Hare, the lookout who watches Eel Street; they are not related, though both tell people they are cousins. If something happens to Ned in the Underbridge story, Kit comes to you for help.
+Kit’s only friend is Ned Pebblebrook, the lookout who watches Eel Street; they are not related, though both tell people they are cousins. If something happens to Ned in the Underbridge story, Kit comes to you for help.
 
 `,
     },
@@ -182,8 +182,8 @@ He offers a series of bounty quests against the Eel Street smugglers: track a ca
 `,
     },
     {
-      name: 'Philippa Lowe',
-      description: `At the end of the great breakwater that shelters Coldharbor’s harbour from the northern sea stands the Breakwater Light, a round tower of grey stone with a lamp room of thick glass at its top, and Philippa Lowe has kept its flame for twenty-two years. She is a Lamplighter, a member of the Lamplighters’ Guild, and she sees the tower as a shrine as much as a lighthouse: its flame was lit from the flame of the Shrine of the Northern Flame in the Lantern Quarter, which was lit in turn from the Lantern of Aurel, and she says that every ship that finds the harbour by its light has been guided home by the Lantern.
+      name: 'Philippa Fernwold',
+      description: `At the end of the great breakwater that shelters Coldharbor’s harbour from the northern sea stands the Breakwater Light, a round tower of grey stone with a lamp room of thick glass at its top, and Philippa Fernwold has kept its flame for twenty-two years. She is a Lamplighter, a member of the Lamplighters’ Guild, and she sees the tower as a shrine as much as a lighthouse: its flame was lit from the flame of the Shrine of the Northern Flame in the Lantern Quarter, which was lit in turn from the Lantern of Aurel, and she says that every ship that finds the harbour by its light has been guided home by the Lantern.
 
 She lives alone in the tower with a grey cat and a great many books. She is kind, talkative and a little strange from long nights of watching the sea, and she is one of the few people in Coldharbor who has seen the Drowned Choir with her own eyes: green lights, moving under the water beyond the Teeth, in lines like ships in formation. She has been keeping a record of them for three years. Her night watch books are what the harbourmaster Aldous Brack sends you to read in "The Ledger of Lost Hulls", and they show that the lights move closer to the city every month.
 
@@ -249,7 +249,7 @@ He has no friends and does not seem to want any. He has many debtors, including 
     },
     {
       name: 'Delphine Wheelock',
-      description: `Where the Guildrow meets the high road south, in a tall old house with the sign of a cart wheel over the door, the Cartwrights’ Compact keeps its Coldharbor office, and Delphine Wheelock runs it. She is the Compact’s factor in the north: every wagon that leaves Coldharbor for the Halcyon Vale, every caravan that comes up the high road with goods from Aurel, passes through her ledgers.
+      description: `Where the Guildrow meets the high road south, in a tall old house with the sign of a cart wheel over the door, the Cartwrights’ Compact keeps its Coldharbor office, and Delphine Wheelock runs it. She is the Compact’s factor in the north: every wagon that leaves Coldharbor for the Halcyon Vale, every caravan that comes up the high road with goods from Aurel, passes through her ledgers, and every week her ledger goes south to the Wheelmistress, Mercy Dunning, in Aurel.
 
 For the Wayfarer, she sells passage on the Compact’s caravans, the quickest way to travel between Coldharbor and the other regions by land, and Compact contracts, delivery jobs that take you along the roads and pay in coin and favour with the Compact. Her stock of goods from other regions changes every time a caravan arrives.
 
@@ -277,33 +277,33 @@ If you later learn what really happened on the night of the sinking, from the Sa
 
 She sells and upgrades your hand lantern, making it brighter and longer-lasting, which matters in the dark places of the Underbridge and the wrecks on the Teeth. She also sells oil, wicks and coloured glass for signalling.
 
-Her glass comes from Myrrhsand, brought north by the Compact, and she has strong views about the Glasswrights of the desert: they make the finest glass in the world, she says, and charge for it as if they knew it. Her quest asks you to carry a new lens out to the Breakwater Light, where Philippa Lowe has been using a cracked one for a year.
+Her glass comes from Myrrhsand, brought north by the Compact, and she has strong views about the Glasswrights of the desert: they make the finest glass in the world, she says, and charge for it as if they knew it. Her quest asks you to carry a new lens out to the Breakwater Light, where Philippa Fernwold has been using a cracked one for a year.
 
 The lens is large, heavy and very fragile, and the quest is more interesting than it sounds. The harbour ferry will not take it in a swell, so you must either wait for calm water or carry it along the top of the breakwater on foot, in the wind, with hollowed gulls diving at you. If it arrives whole, Greta fits your hand lantern with a storm hood of the same glass, which keeps it lit in wind and rain and doubles the distance it throws light. If it breaks, she sighs, charges you for it, and makes another.
 
 `,
     },
     {
-      name: 'Hobb Carrick',
-      description: `Hobb Carrick is a porter of the Porters’ Guild, one of the men who carry goods up and down the Guildrow from the Weighhouse on their backs. He is strong, slow and friendly. He will carry your heavy items to your room at the Frozen Anchor for a few motes, which saves you weight, and he knows where every guildhall, office and shop on the Guildrow is. If you are lost, ask Hobb. He is never lost.
+      name: 'Hobb Teaselley',
+      description: `Hobb Teaselley is a porter of the Porters’ Guild, one of the men who carry goods up and down the Guildrow from the Weighhouse on their backs. He is strong, slow and friendly. He will carry your heavy items to your room at the Frozen Anchor for a few motes, which saves you weight, and he knows where every guildhall, office and shop on the Guildrow is. If you are lost, ask Hobb. He is never lost.
 
 `,
     },
     {
-      name: 'Isolde Crane',
-      description: `Below the Tidehall, down a narrow stair behind the council chamber, lies the Guild Archive: a long vaulted undercroft, cold and dry, filled with shelves of ledgers, charters, ship plans, contracts and letters going back to the founding of the Harbour Guilds. Isolde Crane has kept it for eleven years. She is in her thirties, very near-sighted, always cold, always wrapped in two shawls, and entirely happy. She likes the Archive better than the city above it, and she is not shy about saying so.
+      name: 'Isadora Crane',
+      description: `Below the Tidehall, down a narrow stair behind the council chamber, lies the Guild Archive: a long vaulted undercroft, cold and dry, filled with shelves of ledgers, charters, ship plans, contracts and letters going back to the founding of the Harbour Guilds. Isadora Crane has kept it for eleven years. She is in her thirties, very near-sighted, always cold, always wrapped in two shawls, and entirely happy. She likes the Archive better than the city above it, and she is not shy about saying so.
 
-You need the Guildspeaker’s permission to enter, which Ansel Varrick gives you at the end of the first part of "The Twelve Seals". After that, Isolde becomes one of the most important sources of lore in Coldharbor. She can tell you the history of the city, the guilds and the Grey Fleet; she can find the plans of any ship built in Coldharbor in the last four hundred years; and she holds the records of the Salt War, including the ones that the city has tried hard to forget.
+You need the Guildspeaker’s permission to enter, which Ansel Varrick gives you at the end of the first part of "The Twelve Seals". After that, Isadora becomes one of the most important sources of lore in Coldharbor. She can tell you the history of the city, the guilds and the Grey Fleet; she can find the plans of any ship built in Coldharbor in the last four hundred years; and she holds the records of the Salt War, including the ones that the city has tried hard to forget.
 
 Her great interest, and the reason she stays late in the cold, is the lost fleet of 911 YL. Her family descends from one of its sailors, a sailmaker’s mate who left a wife and a small child in the Guildrow, and she has been putting together, from pay rolls, wills, harbour logs and guild accounts, a list of every soul who drowned in the Brinemouth. The list on the Wall of Names in the Lantern Quarter is incomplete, she says; she has found more than two hundred names it is missing. She learned to love ledgers from her aunt by marriage, Lettice Crane, the clerk of the tithe barn at Wheatmere, and she still sends Lettice the oddest sums she finds.
 
-And she has found one name that nobody is supposed to know. The Admiral’s name was struck from the guild rolls after the disaster, scraped from the Brack harbour logs, and left off the Wall of Names. The Grey Fleet will not speak it. But the city had to pay the Admiral’s widow a pension for forty years, and nobody thought to scrape the Moneychangers’ pension books. Isolde found it there, in a column of figures. She is the character in the Guild Archive that the boss page for the Maelstrom Admiral refers to, and her quest, "The Name in the Pension Books", is how you learn it. This guide will not print the name. Find it yourself—it is worth the walk down the stairs.
+And she has found one name that nobody is supposed to know. The Admiral’s name was struck from the guild rolls after the disaster, scraped from the Brack harbour logs, and left off the Wall of Names. The Grey Fleet will not speak it. But the city had to pay the Admiral’s widow a pension for forty years, and nobody thought to scrape the Moneychangers’ pension books. Isadora found it there, in a column of figures. She is the character in the Guild Archive that the boss page for the Maelstrom Admiral refers to, and her quest, "The Name in the Pension Books", is how you learn it. This guide will not print the name. Find it yourself—it is worth the walk down the stairs.
 
-The quest is not just a matter of asking. Isolde knows that the name matters and is afraid of what it might do. She asks you first to bring her three things: a rubbing of the hull name on the bell in the Frozen Anchor, the 911 YL volume of the Brack logs with its scraped line, and a verse of the Choir’s song. With these she confirms what she has found and, after much hesitation, tells you. She asks you to use it only at the very end, and not to say it in the Fleethold, a request that Commodore Magnus Threlkeld repeats later.
+The quest is not just a matter of asking. Isadora knows that the name matters and is afraid of what it might do. She asks you first to bring her three things: a rubbing of the hull name on the bell in the Frozen Anchor, the 911 YL volume of the Brack logs with its scraped line, and a verse of the Choir’s song. With these she confirms what she has found and, after much hesitation, tells you. She asks you to use it only at the very end, and not to say it in the Fleethold, a request that Commodore Magnus Threlkeld repeats later.
 
 She has other quests, smaller ones: finding lost ledgers in the wrecks on the Teeth, bringing back a charter stolen by Eel Street, copying an inscription at the Wall of Names. They are worth doing for her rewards, which are mostly old maps that show hidden places in the region, including a flooded cellar under the Underbridge that the Eel Street smugglers use and believe no one else knows about.
 
-She is friendly with the hymnist Gaspard Lune, who comes down to the Archive to study the old songs, and with the shipwright Hesketh Rook, who has spent many evenings with her ship plans. She is slightly afraid of the Guildspeaker and not at all afraid of anyone else.
+She is friendly with the hymnist Gaspard Lune, who comes down to the Archive to study the old songs, and with the shipwright Hesketh Cragwick, who has spent many evenings with her ship plans. She is slightly afraid of the Guildspeaker and not at all afraid of anyone else.
 
 Tips: bring her a hot drink from the Frozen Anchor the first time you visit. She says it does not matter and it does.
 
@@ -355,7 +355,7 @@ The thief is a girl of nine who took the cloak for her grandmother, who is dying
       name: 'Quentin Ravel',
       description: `Quentin Ravel is handsome, charming, well dressed and in terrible debt, and he is the official assessor of weights and measures for the Harbour Guilds. He works at the Weighhouse at the foot of the Guildrow, where every cargo landed in Coldharbor is weighed before it is taxed, and he holds the key to the cabinet of standard weights, the city’s official pound, stone and hundredweight. He is also the Guildspeaker’s nephew, the son of Ansel Varrick’s late sister, and he has been given the post, everyone assumes, because of it.
 
-What few people know is that Ravel has been selling false weights to the Eel Street smugglers for two years. Their cargoes pass through the Weighhouse and are weighed at half their real size, and the tax is paid on half. The smugglers pay him a share, and he pays it straight to the moneylender Cassius Mott, to whom he owes more than he will earn in his whole life, mostly from bets lost at Fitch Gallow’s fighting pit in the Underbridge.
+What few people know is that Ravel has been selling false weights to the Eel Street smugglers for two years. Their cargoes pass through the Weighhouse and are weighed at half their real size, and the tax is paid on half. The smugglers pay him a share, and he pays it straight to the moneylender Cassius Mott, to whom he owes more than he will earn in his whole life, mostly from bets lost at Fitch Knapgarth’s fighting pit in the Underbridge.
 
 You may meet him in several ways. He is friendly and talkative, and if you come to the Weighhouse with cargo for a quest he will make a small mistake in your favour and smile. If you are working for the customs officer Orrin Vasque, in "Short Weight", you must find proof of what he is doing: the false weights themselves, hidden in the Weighhouse, and the ledger of payments kept by the smugglers in the Underbridge. And if you are working for Eel Street, he is one of their most useful contacts, and he will help you move goods past the customs officer.
 
@@ -393,7 +393,7 @@ Tine has not resolved this, and he does not pretend to. When you meet him, early
 
 For the Wayfarer, the Northward Chapterhouse is the Order’s station in the region, and Tine is its master. Once you have proved yourself to him, he offers training in the Order’s techniques: the Wickguard, a stance that turns your kindled shard into a shield of light for a moment, and the Snuff, a heavy overhead blow that does extra damage to hollowed creatures. Both are very useful in the Drowned Choir fights, and the Wickguard is almost essential against the Maelstrom Admiral’s Broadside. His quartermaster sells Order gear to knights and friends of the Order.
 
-His quests begin with "The Vigil of Grey Sails". On certain foggy nights, hollowed sailors have begun to come ashore on the Docks, wandering up the streets toward homes they no longer remember. The Grey Fleet kills them. Tine wants to try something else, and he asks you to keep the vigil with him on the Long Quay, to meet them as they come out of the water, and to lead as many as you can to the Wall of Names, where, he believes, the sight of their own names may let them rest. It works, sometimes. Each sailor you guide to the Wall rather than cut down adds to a hidden count that changes how the Drowned Choir story ends, and what the Choir sings after the Admiral falls.
+His quests begin with "The Wait for Grey Sails". On certain foggy nights, hollowed sailors have begun to come ashore on the Docks, wandering up the streets toward homes they no longer remember. The Grey Fleet kills them. Tine wants to try something else, and he asks you to keep the vigil with him on the Long Quay, to meet them as they come out of the water, and to lead as many as you can to the Wall of Names, where, he believes, the sight of their own names may let them rest. It works, sometimes. Each sailor you guide to the Wall rather than cut down adds to a hidden count that changes how the Drowned Choir story ends, and what the Choir sings after the Admiral falls.
 
 Later, he asks you to take his squire, Ivo Kestrel, with you into the Underbridge, to see what the Listeners are, and later still, to carry his letter to the Teeth and read it aloud on the outer rock before you fight Saltblade Ishara. He will not explain why. (The letter is addressed to her, not to the Grand Master. He wrote it after reading her story from Setsu Amamiya. Reading it before the fight changes the first thing Ishara does.)
 
@@ -407,7 +407,7 @@ Tips: Tine respects honesty above everything. If you have done something on Eel 
       name: 'Cressida Thorold',
       description: `Cressida Thorold is the senior Lamplighter of Coldharbor and keeper of the Shrine of the Northern Flame, the great shrine of the Lantern Quarter. The shrine is a round hall of grey stone with a dome of green copper, and at its centre burns the northern flame, lit, so the Lamplighters say, from the Lantern of Aurel itself by a pilgrim who carried it north in a clay lamp in the second century of the Lantern. Every flame in Coldharbor that the Lamplighters tend, from the Breakwater Light to the small shrine lamps on the street corners, was lit from this one.
 
-Cressida is sixty, sharp-tongued and very learned, with ink on her fingers and a cat that sleeps on the shrine steps. She has spent her life copying, mending and reading the shrine’s library, which holds the records of every Lamplighter who ever served in the north. She sends books by ferry to the keeper of the Breakwater Light, her friend Philippa Lowe, and she is the only Lamplighter in the city who knows the old rite of the Relighting, in which a flame that has gone out is rekindled from the shrine.
+Cressida is sixty, sharp-tongued and very learned, with ink on her fingers and a cat that sleeps on the shrine steps. She has spent her life copying, mending and reading the shrine’s library, which holds the records of every Lamplighter who ever served in the north. She sends books by ferry to the keeper of the Breakwater Light, her friend Philippa Fernwold, and she is the only Lamplighter in the city who knows the old rite of the Relighting, in which a flame that has gone out is rekindled from the shrine.
 
 For the Wayfarer, the Shrine of the Northern Flame is the most important shrine in the region. Here you can strengthen your shard with the embers you win from the great foes, as you can at the Lamplighters’ great shrines in other regions, and Cressida performs the rite. She also sells shrine oil, which restores shard charge, and maps of the Lamplighters’ roadside shrines along the northern coast.
 
@@ -441,7 +441,7 @@ She is close to the knight-commander Abelard Tine, who visits the hospice every 
 
 He is in his forties, long and thin, with wild grey hair and ink on his cuffs. He is brilliant, rude and often wrong, and he knows more about the Choir’s song than anyone alive. He has a theory. The song, he says, is not a lament. It is a muster roll: each verse is the roll call of one part of the lost fleet, sung by those who drowned with it, and the whole song is the fleet reporting, ship by ship, to the Admiral who lost them. A muster needs a commander to answer it. When all the verses are sung together, he believes, the Admiral will have to come.
 
-He is right, as it turns out, and he is the reason the Drowned Choir story works as it does. When you bring him the verses you win from Saltblade Ishara, the Gale Lancer and Tidecaller Venn, he puts them together, corrects them against the old songs of the fishwife Nan Corrigan and the records of the archivist Isolde Crane, and writes out the song that opens the maelstrom at Brinemouth. He also gives you a copy of each verse to carry, and that copy is the song item you carry into the Maelstrom Admiral fight: sing a verse near the Admiral, and he stops to listen.
+He is right, as it turns out, and he is the reason the Drowned Choir story works as it does. When you bring him the verses you win from Saltblade Ishara, the Gale Lancer and Tidecaller Venn, he puts them together, corrects them against the old songs of the fishwife Nan Corrigan and the records of the archivist Isadora Crane, and writes out the song that opens the maelstrom at Brinemouth. He also gives you a copy of each verse to carry, and that copy is the song item you carry into the Maelstrom Admiral fight: sing a verse near the Admiral, and he stops to listen.
 
 His quests begin with "Notes from the Deep". He needs the song as it sounds on the water, not on the shore, and he asks you to take him out to the Teeth in the salvager Dagny Weir’s boat on a still night. He is seasick the whole way. Then, "The Old Words": he wants Nan Corrigan’s songs written down before she dies, but she will not climb the hill to the Lantern Quarter, and he will not go down to the Frozen Anchor, where he was once thrown out for criticising the singing. You must persuade one of them; it is far easier to persuade Nan.
 
@@ -455,7 +455,7 @@ Tips: Gaspard is difficult, and most of your dealings with him involve being ins
       name: 'Honora Blythe',
       description: `On the seaward terrace of the Shrine of the Northern Flame stands the Wall of Names, a long wall of grey stone carved with the names of every soul Coldharbor has lost at sea since the Salt War. The oldest and longest part bears the names of the lost fleet of 911 YL. Honora Blythe comes every morning to clean it. She is seventy-eight, small and straight-backed, and her husband’s name is near the newest end, lost with a herring boat forty years ago.
 
-She knows the Wall better than anyone, and she will tell you the stories behind many of the names. She also knows that it is incomplete: the archivist Isolde Crane has found more than two hundred names of the lost fleet that were never carved. If you carry Isolde’s list to Honora, she takes it to the stonecutters of the Quarter, pays for the carving out of her own savings, and asks you to be there when the new names are read aloud. This quiet quest, "Two Hundred Names", has no reward but a small one: each new name on the Wall is one more drowned sailor who can rest if you guide him there during the knight-commander’s vigils.
+She knows the Wall better than anyone, and she will tell you the stories behind many of the names. She also knows that it is incomplete: the archivist Isadora Crane has found more than two hundred names of the lost fleet that were never carved. If you carry Isadora’s list to Honora, she takes it to the stonecutters of the Quarter, pays for the carving out of her own savings, and asks you to be there when the new names are read aloud. This quiet quest, "Two Hundred Names", has no reward but a small one: each new name on the Wall is one more drowned sailor who can rest if you guide him there during the knight-commander’s vigils.
 
 `,
     },
@@ -465,7 +465,7 @@ She knows the Wall better than anyone, and she will tell you the stories behind 
 
 He is the main companion of the Coldharbor story. Once you have met the knight-commander, Ivo can travel with you anywhere in the city and on the Teeth, and he fights well with a sword and a shield. He is especially good at protecting you while you heal, and his shield holds off the drowned sailors in the Ishara fight while you deal with her.
 
-His own quest is "The Squire’s Vigil". To be knighted, a squire of the Order must keep a night’s vigil alone before a shrine in a place of danger, and Ivo has chosen the Wall of Names, on a night when the fog comes in and the hollowed sailors come ashore. He is not supposed to have help. He asks for yours anyway, and you can keep watch from a distance, or join him, or tell Tine. Each choice has a different ending.
+His own quest is "The Squire’s Night". To be knighted, a squire of the Order must keep a night’s vigil alone before a shrine in a place of danger, and Ivo has chosen the Wall of Names, on a night when the fog comes in and the hollowed sailors come ashore. He is not supposed to have help. He asks for yours anyway, and you can keep watch from a distance, or join him, or tell Tine. Each choice has a different ending.
 
 Later, the knight-commander sends Ivo with you into the Underbridge to see the Listeners. He finds it hard—the Listeners are ordinary, frightened people, not monsters, and the Order’s teaching does not help him understand them. How you treat them in front of him shapes what kind of knight he becomes.
 
@@ -554,8 +554,8 @@ She also sells shellfish, gathered from the lower rocks at every ebb, which rest
 `,
     },
     {
-      name: 'Amos Blackwater',
-      description: `The Grey Span carries the high road across the mouth of the River Skell on nine great arches of stone, and under those arches, on the mudbanks and in the piers themselves, lies the Underbridge: a warren of houses built into the arches, walkways on stilts over the mud, cellars cut into the stonework, and the old drains that run back under the city. It is the poorest district of Coldharbor and, people on the Guildrow will tell you, the most dangerous. Amos Blackwater has lived there all his life, and for the last twenty years he has been the city’s bridge-warden, the man paid to inspect the piers of the Span and report any crack in them to the Tidehall.
+      name: 'Amos Flintbeck',
+      description: `The Grey Span carries the high road across the mouth of the River Skell on nine great arches of stone, and under those arches, on the mudbanks and in the piers themselves, lies the Underbridge: a warren of houses built into the arches, walkways on stilts over the mud, cellars cut into the stonework, and the old drains that run back under the city. It is the poorest district of Coldharbor and, people on the Guildrow will tell you, the most dangerous. Amos Flintbeck has lived there all his life, and for the last twenty years he has been the city’s bridge-warden, the man paid to inspect the piers of the Span and report any crack in them to the Tidehall.
 
 He is sixty-eight, lean and leathery, with a lantern on a pole and a hammer on his belt, and he knows every stone of the bridge. In his youth he was a smuggler on Eel Street, one of the best boatmen of his day, and he makes no secret of it. The Guilds gave him the warden’s post, he says, on the principle that a poacher makes the best gamekeeper, and he has never told them half of what he knows about the vaults.
 
@@ -575,7 +575,7 @@ He was a sailor once, a Grey Fleet gunner, until he was dismissed for selling th
 
 For the Wayfarer, Bram is the best source of rare items in the region. His stock changes often: rare weapons from wrecks, Myrrhsand glass, Saltmarch bog charms, Grey Fleet gear he should not have, and old things from the Teeth that the diver Sable Kettering has sold him. He also buys your stolen goods at a fair price, and he sells lockpicks, dark lanterns and climbing hooks. He will not buy or sell anything that comes from the hollowed; he says it is bad luck, and he is the most superstitious man on Eel Street.
 
-He is where the Grey Fleet midshipman Corin Halloway’s lost spyglass turns up, in "A Glass for the Captain". Bram bought it fairly, he says, from a dice player, and he wants a fair price for it. You can pay, steal it back from his locked room (the locksmith Esme Latch can help), or persuade him that a Grey Fleet spyglass is bad luck. The last option is the best, but it needs a high standing on Eel Street.
+He is where the Grey Fleet midshipman Cosmo Stonehale’s lost spyglass turns up, in "A Glass for the Captain". Bram bought it fairly, he says, from a dice player, and he wants a fair price for it. You can pay, steal it back from his locked room (the locksmith Esme Latch can help), or persuade him that a Grey Fleet spyglass is bad luck. The last option is the best, but it needs a high standing on Eel Street.
 
 He is loyal to Lisette Crowe, who protects his stall, and he is one of her eyes on Eel Street. If you work against the smugglers, he stops trading with you; if you work for them, he gives you the best prices in the city, and sometimes a cup of very good brandy.
 
@@ -614,8 +614,8 @@ She knows the weakness of the Counting House vault, because she built it, and sh
 `,
     },
     {
-      name: 'Fitch Gallow',
-      description: `Under the eighth arch of the Grey Span, down a spiral stair in a drained cistern, lies the Sump, the fighting pit of the Underbridge, and Fitch Gallow runs it. He is a thin, loud, clever man in a yellow waistcoat, with a voice that carries over any crowd, and he takes bets on everything—men, women, dogs, and once, famously, a hollowed eel in a tank. Half the Underbridge comes to the Sump on fight nights, and so do some of the Guildrow’s young men, who are supposed to be somewhere else.
+      name: 'Fitch Knapgarth',
+      description: `Under the eighth arch of the Grey Span, down a spiral stair in a drained cistern, lies the Sump, the fighting pit of the Underbridge, and Fitch Knapgarth runs it. He is a thin, loud, clever man in a yellow waistcoat, with a voice that carries over any crowd, and he takes bets on everything—men, women, dogs, and once, famously, a hollowed eel in a tank. Half the Underbridge comes to the Sump on fight nights, and so do some of the Guildrow’s young men, who are supposed to be somewhere else.
 
 The Sump is an arena. You can fight in it for coin and fame, climbing a ladder of opponents from the local toughs up to the pit’s champion, a huge former docker called the Grey Ox who has not lost in four years. The fights are unarmed at first, then with weapons, and the later ones are very hard. The rewards are coin, some good items, and standing on Eel Street, which opens doors in the smuggling quests. Beating the Grey Ox makes you famous in the Underbridge, and people there greet you by name for the rest of the game.
 
@@ -623,7 +623,7 @@ You can also bet. The odds are fair, mostly, and Fitch pays out honestly, mostly
 
 He is the reason the guild assessor Quentin Ravel is ruined: Ravel bet, and lost, and bet again, and Fitch let him run up a debt to the moneylender Cassius Mott to keep him betting. Fitch does not feel bad about this. If you come to him about Ravel, he is cheerfully honest about what he did and will tell you exactly how much Ravel owes. He is less cheerful if you threaten his business.
 
-He is also one of the ways to get back the midshipman Corin Halloway’s lost spyglass in "A Glass for the Captain": if you fight in the Sump in the place of a fighter who has broken his hand, Fitch gets the spyglass from Bram O'Sullen for you as payment. It is a hard fight for the early game.
+He is also one of the ways to get back the midshipman Cosmo Stonehale’s lost spyglass in "A Glass for the Captain": if you fight in the Sump in the place of a fighter who has broken his hand, Fitch gets the spyglass from Bram O'Sullen for you as payment. It is a hard fight for the early game.
 
 Fitch pays Lisette Crowe for her protection and resents it. He is ambitious. If the Eel Street story goes badly for Crowe, Fitch is the one who tries to take her place, and you may have to decide whether to help him or stop him.
 
@@ -633,7 +633,7 @@ Fitch pays Lisette Crowe for her protection and resents it. He is ambitious. If 
       name: 'Gisela Marrowby',
       description: `Gisela Marrowby is the priestess of the Listeners, and if the Coldharbor story has a villain among the living, it is her. She would be horrified to hear it. She is a soft-spoken woman of about fifty, grey-haired, in a plain dress the colour of wet slate, and she has the calm face of someone who has stopped being afraid of anything. She speaks to everyone, even the Wayfarer who has come to stop her, with patience and a sort of tenderness, and she means every word.
 
-The Listeners began with her. Fifteen years ago Gisela was a Lamplighter, a keeper of one of the street shrines of the Underbridge, and she had a son, Tam, who went to sea with the herring boats. He drowned off the Teeth at nineteen. Her brother, Pell Marrowby, lost his own wife and son to the Hollow in 1139 and walks the roads as a pedlar now; he will not come down to the Underbridge to hear her. That winter, kneeling at the shrine in the fourth arch of the Grey Span, she heard the Drowned Choir for the first time, very faint, coming up through the stone, and she believed, with absolute certainty, that she heard her son’s voice in it. She went back every night. By spring, others were coming with her: mothers, widows, old sailors, people who had lost someone to the sea and could hear them singing.
+The Listeners began with her. Fifteen years ago Gisela was a Lamplighter, a keeper of one of the street shrines of the Underbridge, and she had a son, Tam, who went to sea with the herring boats. He drowned off the Teeth at nineteen. That winter, kneeling at the shrine in the fourth arch of the Grey Span, she heard the Drowned Choir for the first time, very faint, coming up through the stone, and she believed, with absolute certainty, that she heard her son’s voice in it. She went back every night. By spring, others were coming with her: mothers, widows, old sailors, people who had lost someone to the sea and could hear them singing. Her brother, Pell Marrowby, who lost his own wife and son to the Hollow in 1139 and walks the roads as a pedlar now, will not come down to hear her.
 
 When the Second Dimming began and the Lantern burned low, Gisela gave up her Lamplighter’s oath. The Lantern, she says, is failing because it was never meant to last; the Choir is not the Hollow but a refuge beneath it, a place where the lost are together and sing, and where no one is ever cold or alone again. The drowned are not dead, in the Listeners’ teaching. They are waiting. And those who love them can join them.
 
@@ -656,8 +656,8 @@ Tips: do not skip her early visits. Every conversation with Gisela gives you som
 `,
     },
     {
-      name: 'Hatty Pellew',
-      description: `Hatty Pellew sells eel pies from a barrow on Eel Street, and the street, some say, is named after her grandmother’s pies rather than the smugglers’ eel boats. The pies are hot, heavy and cheap, and they restore a good deal of health. Hatty is loud, cheerful and big-hearted, and she knows everybody. She will not sell to the Listeners, and she says so, loudly, whenever one walks past. Buy a pie from her before you go down to the Sump; she gives fighters a second one free. Her brother, Wystan Pellew, went south in the spring with a punt and a scheme and has not come back, and she keeps his place at her table anyway.
+      name: 'Hildred Pellew',
+      description: `Hildred Pellew sells eel pies from a barrow on Eel Street, and the street, some say, is named after her grandmother’s pies rather than the smugglers’ eel boats. The pies are hot, heavy and cheap, and they restore a good deal of health. Hildred is loud, cheerful and big-hearted, and she knows everybody. She will not sell to the Listeners, and she says so, loudly, whenever one walks past. Buy a pie from her before you go down to the Sump; she gives fighters a second one free. Her brother, Wystan Pellew, went south in the spring with a punt and a scheme and has not come back, and she keeps his place at her table anyway.
 
 `,
     },
@@ -667,7 +667,7 @@ Tips: do not skip her early visits. Every conversation with Gisela gives you som
 
 He was a signal officer of the Grey Fleet once, the man who read and sent the flag signals of the Fleethold, and he still reads them. From his window he can see the Fleethold’s signal mast and most of the harbour, and he takes down every signal the fleet sends. If you have the Commodore’s signal book, you can read them too, but Jasper also knows the fleet’s private codes, which are not in the book. He sells what he learns to Lisette Crowe, and to anyone else who pays.
 
-He also has a network of children, Ned O'Hare and Kit O'Farrell among them, who run messages and keep their eyes open for him. Through them he knows what happens on every street in the lower city.
+He also has a network of children, Ned Pebblebrook and Kit O'Farrell among them, who run messages and keep their eyes open for him. Through them he knows what happens on every street in the lower city.
 
 For the Wayfarer, Jasper is a shortcut. Many Coldharbor quests can be started or solved faster with something you buy from him: the time of a Listeners’ meeting, the hiding place of a cargo, the name of a false-weight buyer. He is especially useful in the customs officer Orrin Vasque’s smuggling bounties, though if Crowe learns you are buying information on her people, she will not be pleased.
 
@@ -679,9 +679,9 @@ He has one secret he will not sell. Years ago, he was the officer on duty when t
       name: 'Lisette Crowe',
       description: `They call her the Eel Queen, though never to her face. Lisette Crowe runs Eel Street, and through it most of the smuggling on the northern coast of Velmora: untaxed salt from Saltmarch, brandy from the south, Myrrhsand glass that has fallen off the Compact’s wagons, furs, wick-oil, tobacco, and now and then people who need to leave Coldharbor without being asked why. Her boats are the flat eel boats of the Underbridge, shallow enough to run up the River Skell at night and into the old drains, and her warehouses are the vaults inside the piers of the Grey Span. Her office is the Eelhouse, a smokehouse in the sixth arch where eels really are smoked, day and night, and the smoke hides everything that comes and goes beneath it.
 
-She is fifty-six, small, straight-backed and grey-eyed, with a dark shawl and a quiet voice, and she looks like someone’s aunt, which she is—half the children of Eel Street call her Aunt Lis. She grew up in the Underbridge, on the same muddy street as the boy who became Guildspeaker Ansel Varrick, and she learned the boats from the old smuggler Amos Blackwater, who is now the city’s bridge-warden and still calls her "girl". She took over Eel Street thirty years ago, after the previous master drowned in the Skell in circumstances nobody discusses.
+She is fifty-six, small, straight-backed and grey-eyed, with a dark shawl and a quiet voice, and she looks like someone’s aunt, which she is—half the children of Eel Street call her Aunt Lis. She grew up in the Underbridge, on the same muddy street as the boy who became Guildspeaker Ansel Varrick, and she learned the boats from the old smuggler Amos Flintbeck, who is now the city’s bridge-warden and still calls her "girl". She took over Eel Street thirty years ago, after the previous master drowned in the Skell in circumstances nobody discusses.
 
-She has rules, and Eel Street knows them. No goods from the hollowed. No hurting the Docks people who keep their mouths shut. No children in the trade itself (running messages, she says, is not the trade, which is why Kit O'Farrell and Ned O'Hare run them for everyone). And no Listeners. That last rule is new, and she enforces it hard. The false lights the Listeners set on the Teeth have wrecked two of her boats along with the herring boat Marigold, and the drowned cough has taken several of her boatmen. She regards the Listeners as a sickness in her district and Gisela Marrowby as a woman who should have been stopped years ago.
+She has rules, and Eel Street knows them. No goods from the hollowed. No hurting the Docks people who keep their mouths shut. No children in the trade itself (running messages, she says, is not the trade, which is why Kit O'Farrell and Ned Pebblebrook run them for everyone). And no Listeners. That last rule is new, and she enforces it hard. The false lights the Listeners set on the Teeth have wrecked two of her boats along with the herring boat Marigold, and the drowned cough has taken several of her boatmen. She regards the Listeners as a sickness in her district and Gisela Marrowby as a woman who should have been stopped years ago.
 
 You usually meet her through Fenna Gull at the Frozen Anchor, who sends a message on your behalf, and the first quest, "Eel Street Welcome", is a simple delivery through the drains that tests whether you can keep quiet. After that come the smuggling runs. "Salt for Salt" asks you to bring a cargo of Saltmarch salt past the customs officer Orrin Vasque, and is much easier if the guild assessor Quentin Ravel is still in his post at the Weighhouse. Each run raises your standing on Eel Street, and with it come better prices at Bram O'Sullen’s stall, safe houses in the Underbridge where you can rest, and the smugglers’ own signals, a set of lamp flashes and whistles that let you pass through the Underbridge unchallenged.
 
@@ -691,7 +691,7 @@ In the Drowned Choir story, Crowe is a surprising ally. Her quest "Lights on the
 
 During "The Last Listening", if the Grey Fleet moves against the Listeners, Crowe’s boats can help you reach the outer rock ahead of the fleet. She does this, she says, not for Gisela but for the people of the Underbridge who followed her, because they are Crowe’s people too, whatever they believe.
 
-She and Ansel Varrick still write to each other. The letters pass through the Frozen Anchor, and if you carry one, do not read it; both of them will know. If the Eel Street story goes badly for her, her rival Fitch Gallow of the Sump tries to take her place, and Eel Street becomes a much worse place to visit.
+She and Ansel Varrick still write to each other. The letters pass through the Frozen Anchor, and if you carry one, do not read it; both of them will know. If the Eel Street story goes badly for her, her rival Fitch Knapgarth of the Sump tries to take her place, and Eel Street becomes a much worse place to visit.
 
 Tips: never lie to her about the Grey Fleet. She always knows already; Jasper Vell sells her every signal the Fleethold sends.
 
@@ -710,8 +710,8 @@ After that he offers you better prices and a few recipes of his own, including t
 `,
     },
     {
-      name: "Ned O'Hare",
-      description: `If you hear a long whistle from the rooftops of Eel Street, that is Ned O'Hare, telling the street that a stranger is coming. Ned is eleven, thin, quick and cheeky, and he spends his days on the roofs of the Underbridge, watching for Grey Fleet patrols, customs men and trouble. He works for everybody: the smugglers, the rumour broker Jasper Vell, and anyone who gives him a mote. He and Kit O'Farrell of the Docks call each other cousins, although they are not.
+      name: 'Ned Pebblebrook',
+      description: `If you hear a long whistle from the rooftops of Eel Street, that is Ned Pebblebrook, telling the street that a stranger is coming. Ned is eleven, thin, quick and cheeky, and he spends his days on the roofs of the Underbridge, watching for Grey Fleet patrols, customs men and trouble. He works for everybody: the smugglers, the rumour broker Jasper Vell, and anyone who gives him a mote. He and Kit O'Farrell of the Docks call each other cousins, although they are not.
 
 Once you are known as a friend on Eel Street, Ned warns you as well as the street: a short whistle means a patrol is near, two means trouble, and three means run.
 
