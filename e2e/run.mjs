@@ -5,9 +5,9 @@
 import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
 
-import { preparedWebExport } from '../scripts/exportWeb.mjs';
-import { serve } from '../scripts/serve.mjs';
-import { findChromium } from './chromium.mjs';
+import { findChromium } from '../tools/chromium.mjs';
+import { preparedWebExport } from '../tools/exportWeb.mjs';
+import { serve } from '../tools/serve.mjs';
 
 findChromium(); // fail early, with the way to fix it
 mkdirSync('artifacts', { recursive: true });

@@ -4,7 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 
-import { ensureChromium } from '../e2e/chromium.mjs';
+import { ensureChromium } from '../tools/chromium.mjs';
 import { ensureDependencies } from './deps.mjs';
 
 ensureDependencies();

@@ -1,5 +1,5 @@
 // The one way to build the web version: `npm run export:web`, npm start, the browser tests, the
-// benchmark and the stress run all come through here. Run directly: node scripts/exportWeb.mjs [outDir]
+// benchmark and the stress run all come through here. Run directly: node tools/exportWeb.mjs [outDir]
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
