@@ -17,26 +17,38 @@ export function webExportDir() {
  * Builds the web version of the project in `cwd` into `outDir`. The web build shows no real ads and its
  * bundle embeds the app config, so the ad network's key is cleared; the bundler's cache is cleared too,
  * since it would otherwise hand back a bundle built while a key was set. The web build is a preview, never
- * a store build, so the release gate (which demands the key) does not apply to it.
+ * a store build, so the release gate (which demands the key) does not apply to it. `quiet` keeps the
+ * bundler's report back unless the export fails.
  */
-export function exportWeb(outDir = webExportDir(), { cwd = process.cwd() } = {}) {
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', path.resolve(outDir)],
-    {
-      cwd,
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', APPODEAL_APP_KEY: '', APP_VARIANT: '' },
-    },
-  );
+export function exportWeb(outDir = webExportDir(), { cwd = process.cwd(), quiet = false } = {}) {
+  try {
+    execFileSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', path.resolve(outDir)],
+      {
+        cwd,
+        stdio: quiet ? 'pipe' : 'inherit',
+        encoding: 'utf8',
+        maxBuffer: 64 * 1024 * 1024,
+        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', APPODEAL_APP_KEY: '', APP_VARIANT: '' },
+      },
+    );
+  } catch (error) {
+    // Held back while it worked, the bundler's report is the reason once it failed.
+    if (quiet) error.message += `\n${error.stdout}${error.stderr}`;
+    throw error;
+  }
   linkPageAssets(path.resolve(outDir));
   precompress(path.resolve(outDir));
   return outDir;
 }
 
-/** The web export to test against: built afresh, or with E2E_SKIP_EXPORT set, the one already there. */
-export function preparedWebExport(outDir = webExportDir()) {
-  if (!process.env.E2E_SKIP_EXPORT) return exportWeb(outDir);
+/**
+ * The web export to test against: built afresh, or with E2E_SKIP_EXPORT set, the one already there.
+ * `quiet` keeps the bundler's report back unless the export fails.
+ */
+export function preparedWebExport(outDir = webExportDir(), { quiet = false } = {}) {
+  if (!process.env.E2E_SKIP_EXPORT) return exportWeb(outDir, { quiet });
   if (!existsSync(path.join(outDir, 'index.html'))) {
     throw new Error(`E2E_SKIP_EXPORT is set but ${outDir} holds no export; run npm run export:web first.`);
   }
