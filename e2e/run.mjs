@@ -21,6 +21,8 @@ import { serve } from '../tools/serve.mjs';
 
 const REPORTS = 'artifacts/e2e';
 const REPORTER = path.resolve('e2e/reporter.mjs');
+/** How long each file took last time, so that the longest start first and none is left alone at the end. */
+const TIMES = 'node_modules/.cache/e2e/times.json';
 
 const { positionals, values } = parseArgs({ allowPositionals: true, options: { name: { type: 'string' } } });
 const files = readdirSync('e2e')
@@ -29,7 +31,18 @@ const files = readdirSync('e2e')
   .sort()
   .map((f) => `e2e/${f}`);
 const isSerial = (file) => file.endsWith('.serial.test.ts');
+const times = readTimes();
+// A file not timed yet may be long: it goes first.
+const longestFirst = (list) => [...list].sort((a, b) => (times[b] ?? 1e9) - (times[a] ?? 1e9));
 const jobs = Number(process.env.E2E_JOBS) || Math.max(1, Math.floor(os.availableParallelism() / 2));
+
+function readTimes() {
+  try {
+    return JSON.parse(readFileSync(TIMES, 'utf8'));
+  } catch {
+    return {};
+  }
+}
 
 /** The counts a TAP report ends with. */
 function tapCounts(tap) {
@@ -78,6 +91,8 @@ const totals = { passed: 0, failed: 0, skipped: 0 };
 async function report(file, url) {
   const { result, ms } = await runFile(file, url);
   const { counts, output } = result;
+  // A run of a few tests says nothing of how long the whole file takes.
+  if (!values.name) times[file] = Math.round(ms);
   for (const key of Object.keys(totals)) totals[key] += counts[key];
   const parts = [`${counts.passed} passed`];
   if (counts.failed) parts.push(`${counts.failed} failed`);
@@ -115,14 +130,12 @@ try {
 const kept = process.env.E2E_SKIP_EXPORT ? 'kept' : 'into';
 console.log(suiteLine(true, 'web export', `${kept} ${exported}/`, performance.now() - started));
 const { server, url } = await serve(exported);
-await pool(
-  files.filter((f) => !isSerial(f)),
-  jobs,
-  url,
-);
+await pool(longestFirst(files.filter((f) => !isSerial(f))), jobs, url);
 // Alone, so that what they time is not slowed by another file's browser.
 await pool(files.filter(isSerial), 1, url);
 server.close();
 
+mkdirSync(path.dirname(TIMES), { recursive: true });
+writeFileSync(TIMES, `${JSON.stringify(times, null, 2)}\n`);
 writeFileSync('artifacts/e2e.json', `${JSON.stringify(totals)}\n`);
 process.exit(totals.failed === 0 ? 0 : 1);
