@@ -27,7 +27,7 @@ const indent = (text, by = '    ') => text.replace(/^/gm, by);
 
 function describeFailure(names, error) {
   const cause = error?.cause ?? error;
-  const message = cause instanceof Error || cause?.message ? (cause.message ?? String(cause)) : String(cause);
+  const message = cause?.message ?? String(cause);
   const lines = [`  ✖ ${names.join(' › ')}`, indent(message)];
   const where = sourceLine(cause?.stack);
   if (where) lines.push(indent(where));
@@ -42,6 +42,5 @@ export default async function* failuresOnly(source) {
     if (type === 'test:fail' && data.details.error?.failureType !== 'subtestsFailed') {
       yield describeFailure([...names.slice(0, data.nesting), data.name], data.details.error);
     }
-    if (type === 'test:stderr' || type === 'test:stdout') yield data.message;
   }
 }
