@@ -22,7 +22,7 @@ for (const report of ['artifacts/jest.json', 'artifacts/e2e.json']) rmSync(repor
 
 const totals = { passed: 0, failed: 0 };
 
-/** Runs `npm run <script> [-- args]`, its output held back (or shown as it comes); true when it passed. */
+/** Runs `npm run <script> [-- args]`, its output held back (or shown as it comes): whether it passed, and that output. */
 function npmRun(script, args = [], { show = false } = {}) {
   const child = spawn('npm', ['run', '--silent', script, ...(args.length ? ['--', ...args] : [])], {
     stdio: ['ignore', show ? 'inherit' : 'pipe', show ? 'inherit' : 'pipe'],
