@@ -6,7 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { launch, PHONE } from '../e2e/browser';
-import { serve } from '../scripts/serve.mjs';
+import { serve } from '../tools/serve.mjs';
 import type { BenchContext, Measure, Row } from './measure';
 import { bytesShipped } from './measures/bytes';
 import { coldStart } from './measures/coldStart';

@@ -5,8 +5,8 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launch, openApp, setAdMode, type AdMode } from '../e2e/browser';
-import { preparedWebExport } from '../scripts/exportWeb.mjs';
-import { serve } from '../scripts/serve.mjs';
+import { preparedWebExport } from '../tools/exportWeb.mjs';
+import { serve } from '../tools/serve.mjs';
 import { APP_PAGE_HELPERS, screenState, type TapReached } from './support/appPage';
 import { printTable, seeded } from './support/numbers';
 

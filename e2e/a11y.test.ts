@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { regions } from '../src/data/characters';
-import { colors, tints } from '../src/theme';
-import { over } from '../test/colour';
 import {
   buttonsInAccessibilityTree,
   depth,
@@ -20,54 +17,8 @@ import {
   toGuideHome,
   topScreen,
 } from './browser';
-import { EVERY_KIND_OF_SCREEN } from './screens';
 
 const browser = sharedBrowser();
-
-/**
- * White text on colours the design fixes keeps the contrast they give: the title bar, the screen
- * background under the drawer's entries and the privacy text, the drawer's highlight. The list rows
- * are a light tint by design, held to 3:1.
- */
-const FIXED_BACKGROUNDS = [colors.second, colors.main, over(tints.drawerHighlight, colors.main)];
-const LIGHT_ROW = { background: over(tints.listRow, colors.main), minimum: 3 };
-
-interface ContrastData {
-  readonly fgColor: string;
-  readonly bgColor: string;
-  readonly contrastRatio: number;
-}
-
-function contrastByDesign(data: ContrastData): boolean {
-  if (data.fgColor !== colors.white.toLowerCase()) return false;
-  if (FIXED_BACKGROUNDS.some((bg) => bg.toLowerCase() === data.bgColor)) return true;
-  return data.bgColor === LIGHT_ROW.background && data.contrastRatio >= LIGHT_ROW.minimum;
-}
-
-/** Critical and serious violations, but the contrast the design's own colours give. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .flatMap((v) =>
-      v.nodes
-        .filter((node) => {
-          if (v.id !== 'color-contrast') return true;
-          return !node.any.some((check) => contrastByDesign(check.data as ContrastData));
-        })
-        .map((node) => `${v.id} (${v.impact}): ${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
-    );
-}
-
-test('axe: no critical or serious violation on any kind of screen', async (t) => {
-  const errors: string[] = [];
-  const page = await openApp(browser(), { errors });
-  for (const step of EVERY_KIND_OF_SCREEN) {
-    await step.go(page);
-    await t.test(step.screen, async () => assert.deepEqual(await seriousViolations(page), []));
-  }
-  assert.deepEqual(errors, []);
-});
 
 /** What the focused element is called: its accessible label, else its test id. */
 async function focused(page: Page): Promise<string | null> {

@@ -34,7 +34,7 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page } 
 import { QUIZ } from '../src/content/texts';
 import { bosses } from '../src/data/bosses';
 import { regions } from '../src/data/characters';
-import { CHROMIUM_FLAGS, findChromium } from './chromium.mjs';
+import { CHROMIUM_FLAGS, findChromium } from '../tools/chromium.mjs';
 
 export const PHONE = { width: 390, height: 844 } as const;
 

@@ -6,9 +6,9 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { prioritiseAppScript, resolveAssetPaths } from '../scripts/pageAssets.mjs';
-import { precompress } from '../scripts/precompress.mjs';
-import { serve } from '../scripts/serve.mjs';
+import { prioritiseAppScript, resolveAssetPaths } from '../tools/pageAssets.mjs';
+import { precompress } from '../tools/precompress.mjs';
+import { serve } from '../tools/serve.mjs';
 import { openApp, sharedBrowser } from './browser';
 
 interface Answer {

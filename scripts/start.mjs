@@ -2,8 +2,8 @@
 import { ensureDependencies } from './deps.mjs';
 
 ensureDependencies();
-const { exportWeb } = await import('./exportWeb.mjs');
-const { serve } = await import('./serve.mjs');
+const { exportWeb } = await import('../tools/exportWeb.mjs');
+const { serve } = await import('../tools/serve.mjs');
 exportWeb('dist');
 const port = Number(process.env.PORT ?? 8080);
 const { url } = await serve('dist', port).catch(() => serve('dist', 0));

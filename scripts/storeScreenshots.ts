@@ -19,8 +19,8 @@ import {
   toRegion,
   type PhoneScreen,
 } from '../e2e/browser';
-import { exportWeb } from './exportWeb.mjs';
-import { serve } from './serve.mjs';
+import { exportWeb } from '../tools/exportWeb.mjs';
+import { serve } from '../tools/serve.mjs';
 
 const OUT_DIR = path.join('artifacts', 'store-screenshots');
 const TEST_AD = '[data-testid="test-advertisement"]';

@@ -1,6 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the mocks must load in this order */
 import { format } from 'node:util';
 
+// The preset's native constants claim React Native 1000.0. The drawer library takes any version but
+// 0.82 and later for an old one and reaches for the deprecated InteractionManager, which warns once per
+// test file; the installed version is what a phone would report.
+const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+Object.assign(require('react-native').Platform.constants.reactNativeVersion, { major, minor, patch });
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');

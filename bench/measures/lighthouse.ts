@@ -3,7 +3,7 @@
 // its own over a debugging port.
 import { spawn } from 'node:child_process';
 
-import { CHROMIUM_FLAGS, findChromium } from '../../e2e/chromium.mjs';
+import { CHROMIUM_FLAGS, findChromium } from '../../tools/chromium.mjs';
 import { row, type BenchContext, type Measure } from '../measure';
 import { scratchDir } from '../support/build';
 import { fmt, median, ratio } from '../support/numbers';

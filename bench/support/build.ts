@@ -12,7 +12,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { exportWeb } from '../../scripts/exportWeb.mjs';
+import { exportWeb } from '../../tools/exportWeb.mjs';
 
 const ROOT = path.resolve(__dirname, '../..');
 

@@ -92,11 +92,13 @@ export function ensureChromium() {
   if (found || !canInstallWithApt()) return found ?? findChromium();
   console.log("No Chromium found: installing Debian's chromium package for the browser tests...");
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  // apt's report runs to hundreds of lines; it is shown only when the install fails.
+  const apt = (args) => execFileSync('apt-get', args, { env, encoding: 'utf8', stdio: 'pipe' });
   try {
-    execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
-    execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit', env });
-  } catch {
-    throw new Error(MISSING_CHROMIUM);
+    apt(['update', '-qq']);
+    apt(['install', '-y', '-qq', 'chromium']);
+  } catch (error) {
+    throw new Error(`${error.stdout ?? ''}${error.stderr ?? ''}${MISSING_CHROMIUM}`);
   }
   return findChromium();
 }

@@ -1,12 +1,12 @@
-// What the user sees on every kind of screen, read back from the page as drawn: each text as shown
-// (its case and its lines), its font, size and colour, the fill behind it, the icon on each control and
-// the blank lines under the DESCRIPTION heading and under a boss's picture. The expected values are the
-// app's own design written out here, not read from its theme, so a changed colour or size shows.
+// The look check the walk over every kind of screen runs on each: what the user sees, read back from the
+// page as drawn: each text as shown (its case and its lines), its font, size and colour, the fill behind
+// it, the icon on each control and the blank lines under the DESCRIPTION heading and under a boss's
+// picture. The expected values are the app's own design written out here, not read from its theme, so a
+// changed colour or size shows. A failure names what was expected and what was found.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -14,10 +14,7 @@ import { INTRO_PAGES, privacyText, QUIZ } from '../src/content/texts';
 import { bosses } from '../src/data/bosses';
 import { regions } from '../src/data/characters';
 import PRIVACY_DEFAULTS from '../src/utils/privacyDefaults.json';
-import { openApp, PHONE, sharedBrowser, topScreen } from './browser';
-import { EVERY_KIND_OF_SCREEN } from './screens';
-
-const browser = sharedBrowser();
+import { PHONE, topScreen } from './browser';
 
 type Rgba = readonly [r: number, g: number, b: number, a: number];
 /** A colour written as the design gives it, 0xAARRGGBB. */
@@ -280,17 +277,33 @@ function sameColour(css: string | undefined, want: Rgba): boolean {
 }
 
 const short = (s: string) => JSON.stringify(s.length > 60 ? `${s.slice(0, 60)}…` : s);
+/** A colour as the page writes it, so that what was expected reads like what was found. */
+const css = ([r, g, b, a]: Rgba) => (a === 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${a})`);
+const fault = (what: string, expected: unknown, found: unknown) =>
+  `${what}: expected ${String(expected)}, found ${String(found)}`;
+
+/** The icon the path data draws, by name. */
+function iconName(d: string | null | undefined): string {
+  if (!d) return 'none';
+  return (Object.keys(ICON_STYLES) as IconName[]).find((name) => iconPath(name) === d) ?? 'another icon';
+}
 
 function textFaults(shown: readonly Shown[], found: readonly Found[]): string[] {
   return shown.flatMap((want, i) => {
     const got = found[i]!;
     const name = short(want.text);
-    if (got.count === 0) return [`${name} not shown${got.near ? `; shown as ${short(got.near)}` : ''}`];
+    if (got.count === 0) return [fault(name, 'shown', got.near ? `shown as ${short(got.near)}` : 'none')];
     const faults: string[] = [];
-    if ((got.fontFamily === DISPLAY) !== want.display) faults.push(`${name} in font ${got.fontFamily}`);
-    if (Math.abs(got.fontSize! - want.size) > 0.05) faults.push(`${name} at size ${got.fontSize}`);
-    if (!sameColour(got.color, want.color)) faults.push(`${name} in ${got.color}`);
-    if (want.fill && !sameColour(got.fill, want.fill)) faults.push(`${name} on ${got.fill}`);
+    const font = (display: boolean) => (display ? DISPLAY : `not ${DISPLAY}`);
+    if ((got.fontFamily === DISPLAY) !== want.display) {
+      faults.push(fault(`${name} font`, font(want.display), got.fontFamily));
+    }
+    if (Math.abs(got.fontSize! - want.size) > 0.05)
+      faults.push(fault(`${name} size`, want.size, got.fontSize));
+    if (!sameColour(got.color, want.color)) faults.push(fault(`${name} colour`, css(want.color), got.color));
+    if (want.fill && !sameColour(got.fill, want.fill)) {
+      faults.push(fault(`${name} fill`, css(want.fill), got.fill ?? 'none'));
+    }
     return faults;
   });
 }
@@ -332,46 +345,55 @@ async function blankLineGap(top: Locator, [above, below]: readonly [string, stri
   );
 }
 
-test('every kind of screen shows its texts, fills and icons as designed', async (t) => {
-  const page = await openApp(browser());
-  assert.ok(
-    await page.evaluate((font) => document.fonts.check(`16px ${font}`), DISPLAY),
-    'display font loaded',
-  );
-  for (const step of EVERY_KIND_OF_SCREEN) {
-    await step.go(page);
-    const look = LOOKS[step.screen];
-    if (!look) continue;
-    await t.test(step.screen, async () => {
-      const top = topScreen(page);
-      const labels = look.controls?.map(([text]) => text) ?? [];
-      const found = await top.evaluate(readTexts, [...look.texts.map((s) => s.text), ...labels]);
-      const faults = textFaults(look.texts, found);
+/** Whether the display font has loaded, as the look of every screen needs. */
+export async function displayFontLoaded(page: Page): Promise<boolean> {
+  return page.evaluate((font) => document.fonts.check(`16px ${font}`), DISPLAY);
+}
 
-      const bar = await chrome(page);
-      if (!sameColour(bar.bar, SECOND)) faults.push(`title bar in ${bar.bar}`);
-      if (!sameColour(bar.frame, MAIN)) faults.push(`frame in ${bar.frame}`);
-      if (bar.icon !== (look.leading && iconPath(look.leading))) faults.push(`title bar icon ${bar.icon}`);
+/** Whether `screen` has a look written out here. */
+export const hasLook = (screen: string): boolean => screen in LOOKS;
 
-      look.controls?.forEach(([text, icon, row], i) => {
-        const got = found[look.texts.length + i]!;
-        if (got.icon !== (icon && iconPath(icon))) faults.push(`${short(text)} shows icon ${got.icon}`);
-        if (row && !(got.fromStart! <= ROW_INSET)) faults.push(`${short(text)} starts ${got.fromStart} in`);
-        if (row && icon && !(got.iconFromEnd! <= ROW_INSET)) {
-          faults.push(`${short(text)}: its icon ends ${got.iconFromEnd} before the row's end`);
-        }
-      });
-      for (const [label, fill] of look.drawer ?? []) {
-        const entryFill = await top
-          .getByText(label, { exact: true })
-          .evaluate((el) => getComputedStyle(el.closest('button, [role="button"]')!).backgroundColor);
-        if (!sameColour(entryFill, fill)) faults.push(`drawer entry ${label} on ${entryFill}`);
-      }
-      if (look.blankLine) {
-        const { gap, lineHeight } = await blankLineGap(top, look.blankLine);
-        if (Math.abs(gap - lineHeight) > 1) faults.push(`blank line ${gap} high, a line is ${lineHeight}`);
-      }
-      assert.deepEqual(faults, []);
-    });
+/** The screen on show, `screen` of the walk, looks as designed; fails with each difference. */
+export async function assertLook(page: Page, screen: string): Promise<void> {
+  const look = LOOKS[screen]!;
+  const top = topScreen(page);
+  const labels = look.controls?.map(([text]) => text) ?? [];
+  const found = await top.evaluate(readTexts, [...look.texts.map((s) => s.text), ...labels]);
+  const faults = textFaults(look.texts, found);
+
+  const bar = await chrome(page);
+  if (!sameColour(bar.bar, SECOND)) faults.push(fault('title bar fill', css(SECOND), bar.bar));
+  if (!sameColour(bar.frame, MAIN)) faults.push(fault('frame fill', css(MAIN), bar.frame));
+  if (bar.icon !== (look.leading && iconPath(look.leading))) {
+    faults.push(fault('title bar icon', look.leading ?? 'none', iconName(bar.icon)));
   }
-});
+
+  look.controls?.forEach(([text, icon, row], i) => {
+    const got = found[look.texts.length + i]!;
+    if (got.icon !== (icon && iconPath(icon)))
+      faults.push(fault(`${short(text)} icon`, icon ?? 'none', iconName(got.icon)));
+    if (row && !(got.fromStart! <= ROW_INSET)) {
+      faults.push(fault(`${short(text)} start from the row's edge`, `at most ${ROW_INSET}`, got.fromStart));
+    }
+    if (row && icon && !(got.iconFromEnd! <= ROW_INSET)) {
+      faults.push(
+        fault(`${short(text)} icon end from the row's end`, `at most ${ROW_INSET}`, got.iconFromEnd),
+      );
+    }
+  });
+  for (const [label, fill] of look.drawer ?? []) {
+    const entryFill = await top
+      .getByText(label, { exact: true })
+      .evaluate((el) => getComputedStyle(el.closest('button, [role="button"]')!).backgroundColor);
+    if (!sameColour(entryFill, fill)) faults.push(fault(`drawer entry ${label} fill`, css(fill), entryFill));
+  }
+  if (look.blankLine) {
+    const { gap, lineHeight } = await blankLineGap(top, look.blankLine);
+    if (Math.abs(gap - lineHeight) > 1) {
+      faults.push(
+        fault(`blank line under ${look.blankLine[0]}`, `${lineHeight} high (a line)`, `${gap} high`),
+      );
+    }
+  }
+  if (faults.length > 0) assert.fail(`${screen} does not look as designed:\n${faults.join('\n')}`);
+}

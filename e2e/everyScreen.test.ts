@@ -1,0 +1,28 @@
+// One walk over every kind of screen, upright at the phone's size, and on each every check that only
+// reads it: the committed screenshot, the look as designed, no serious axe violation. The shot goes
+// first, before anything is injected into the page.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { seriousViolations } from './axe';
+import { openApp, sharedBrowser } from './browser';
+import { GOLDEN_SCREENS, matchesGolden } from './goldens';
+import { assertLook, displayFontLoaded, hasLook } from './looks';
+import { EVERY_KIND_OF_SCREEN } from './screens';
+
+const browser = sharedBrowser();
+
+test('every kind of screen, portrait: its screenshot, its look, no serious axe violation', async (t) => {
+  const errors: string[] = [];
+  const page = await openApp(browser(), { errors });
+  assert.ok(await displayFontLoaded(page), 'display font loaded');
+  for (const { screen, go } of EVERY_KIND_OF_SCREEN) {
+    await go(page);
+    if (GOLDEN_SCREENS.has(screen)) {
+      await t.test(`${screen}: screenshot`, () => matchesGolden(page, 'portrait', screen));
+    }
+    if (hasLook(screen)) await t.test(`${screen}: look`, () => assertLook(page, screen));
+    await t.test(`${screen}: axe`, async () => assert.deepEqual(await seriousViolations(page), []));
+  }
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,58 @@
+// The one way to build the web version: `npm run export:web`, npm start, the browser tests, the
+// benchmark and the stress run all come through here. Run directly: node tools/exportWeb.mjs [outDir]
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { linkPageAssets } from './pageAssets.mjs';
+import { precompress } from './precompress.mjs';
+
+/** The web export the browser tests and the stress run use: E2E_DIST, or dist/. */
+export function webExportDir() {
+  return process.env.E2E_DIST || 'dist';
+}
+
+/**
+ * Builds the web version of the project in `cwd` into `outDir`. The web build shows no real ads and its
+ * bundle embeds the app config, so the ad network's key is cleared; the bundler's cache is cleared too,
+ * since it would otherwise hand back a bundle built while a key was set. The web build is a preview, never
+ * a store build, so the release gate (which demands the key) does not apply to it. `quiet` keeps the
+ * bundler's report back unless the export fails.
+ */
+export function exportWeb(outDir = webExportDir(), { cwd = process.cwd(), quiet = false } = {}) {
+  try {
+    execFileSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', path.resolve(outDir)],
+      {
+        cwd,
+        stdio: quiet ? 'pipe' : 'inherit',
+        encoding: 'utf8',
+        maxBuffer: 64 * 1024 * 1024,
+        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', APPODEAL_APP_KEY: '', APP_VARIANT: '' },
+      },
+    );
+  } catch (error) {
+    // Held back while it worked, the bundler's report is the reason once it failed.
+    if (quiet) error.message += `\n${error.stdout}${error.stderr}`;
+    throw error;
+  }
+  linkPageAssets(path.resolve(outDir));
+  precompress(path.resolve(outDir));
+  return outDir;
+}
+
+/**
+ * The web export to test against: built afresh, or with E2E_SKIP_EXPORT set, the one already there.
+ * `quiet` keeps the bundler's report back unless the export fails.
+ */
+export function preparedWebExport(outDir = webExportDir(), { quiet = false } = {}) {
+  if (!process.env.E2E_SKIP_EXPORT) return exportWeb(outDir, { quiet });
+  if (!existsSync(path.join(outDir, 'index.html'))) {
+    throw new Error(`E2E_SKIP_EXPORT is set but ${outDir} holds no export; run npm run export:web first.`);
+  }
+  return outDir;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) exportWeb(process.argv[2]);
