@@ -4,6 +4,7 @@
  * a fixed time.
  *
  *   PHONE                                  the one viewport: 390 x 844 logical pixels, touch, 2x
+ *   PHONE_CONTEXT, NAME_SHIM               how newPhoneContext makes its context, for own browsers
  *   launch(): Promise<Browser>             headless Chromium with the shared flags
  *   sharedBrowser(): () => Browser         one browser for the tests of a file
  *   newPhoneContext(browser, init?)        a phone-sized touch context; `init` scripts run before the app
@@ -36,6 +37,10 @@ import { regions } from '../src/data/characters';
 import { CHROMIUM_FLAGS, findChromium } from './chromium.mjs';
 
 export const PHONE = { width: 390, height: 844 } as const;
+/** How a phone-sized touch context is made, for the browsers that make their own (see backButton.ts). */
+export const PHONE_CONTEXT = { viewport: PHONE, hasTouch: true, isMobile: true, deviceScaleFactor: 2 };
+/** tsx wraps named functions in __name(); functions handed to the page need it there too. */
+export const NAME_SHIM = 'globalThis.__name = (f) => f;';
 
 const STACK = '[data-testid="navigation-stack"]';
 /** How long a tap may take to push its screen; a slide lasts 300 ms. */
@@ -60,14 +65,8 @@ export async function newPhoneContext(
   browser: Browser,
   init: readonly string[] = [],
 ): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    viewport: PHONE,
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-  });
-  // tsx wraps named functions in __name(); functions handed to the page need it there too.
-  await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+  const context = await browser.newContext(PHONE_CONTEXT);
+  await context.addInitScript({ content: NAME_SHIM });
   for (const content of init) await context.addInitScript({ content });
   return context;
 }

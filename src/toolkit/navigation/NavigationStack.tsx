@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { refuseSystemBack } from './backGuard';
+import { dropEntriesOfEarlierRun, refuseSystemBack } from './backGuard';
 import { SlideTransition } from './SlideTransition';
 import type { BuildContext, Navigator, SlideOffset } from './types';
 import { NavigatorContext } from './useBuildContext';
@@ -89,6 +89,7 @@ export function NavigationStack({ home, onBuild, keptDepth = 3 }: Props): ReactE
   // Only pushed screens refuse the system back; on the host alone the platform's default applies.
   const pushed = state.depth > 0;
   useEffect(() => (pushed ? refuseSystemBack() : undefined), [pushed]);
+  useEffect(dropEntriesOfEarlierRun, []);
 
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
