@@ -3,14 +3,15 @@ import { StyleSheet } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { SLIDE_MS, type SlideProps } from './SlideTransition.shared';
+import { hiddenFromAssistiveTech } from '../accessibility';
+import { OUT_OF_REACH, SLIDE_MS, type SlideProps } from './SlideTransition.shared';
 
 /**
  * One pushed screen: slides linearly from `offset` (fractions of its own size) to its place over
  * 300 ms on the animation thread. A covered screen does not move; it stops being painted.
  */
 export const SlideTransition = memo(function SlideTransition(props: SlideProps): ReactElement {
-  const { id, offset, size, covered, onSettled, onBuild, context, children } = props;
+  const { id, offset, size, covered, behind, onSettled, onBuild, context, children } = props;
   onBuild?.(context);
   const progress = useSharedValue(0);
 
@@ -30,7 +31,14 @@ export const SlideTransition = memo(function SlideTransition(props: SlideProps):
     };
   });
 
-  return <Animated.View style={[styles.fill, slide, covered && styles.hidden]}>{children}</Animated.View>;
+  return (
+    <Animated.View
+      style={[styles.fill, slide, covered && styles.hidden, behind && OUT_OF_REACH]}
+      {...hiddenFromAssistiveTech(behind)}
+    >
+      {children}
+    </Animated.View>
+  );
 });
 
 const styles = StyleSheet.create({

@@ -1,9 +1,10 @@
 // The stand-in's interstitial: a full-screen modal overlay, marked as a test, over the app it wraps.
-import { type ComponentType, type ReactNode, useRef, useSyncExternalStore } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, radii, sizes, spacing, textSizes, tints } from '../../theme';
 import { hiddenFromAssistiveTech, useFocusWhile } from '../../toolkit/accessibility';
+import { refocusScreenTitle } from '../../toolkit/navigation/screenTitle';
 import type { AdStandIn } from './standIn';
 
 interface AdLayerProps {
@@ -21,6 +22,12 @@ export function createStandInAdLayer(standIn: AdStandIn): AdLayerComponent {
     const showing = useSyncExternalStore(standIn.subscribe, standIn.isShowing, standIn.isShowing);
     const close = useRef<View>(null);
     useFocusWhile(showing, close);
+    // The screen beneath may have changed while the ad showed: focus goes to the title of the one on show.
+    const shown = useRef(false);
+    useEffect(() => {
+      if (shown.current && !showing) refocusScreenTitle();
+      shown.current = showing;
+    }, [showing]);
     return (
       <>
         {/* Always the same view, so the app beneath is never mounted anew when an ad comes or goes. */}

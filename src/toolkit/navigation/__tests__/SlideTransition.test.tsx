@@ -16,6 +16,7 @@ function renderSlide(offset: SlideOffset) {
       offset={offset}
       size={SIZE}
       covered={false}
+      behind={false}
       onSettled={onSettled}
       context={{ navigator: { push: jest.fn(), depth: 1 } }}
     >
