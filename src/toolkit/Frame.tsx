@@ -1,9 +1,17 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { hiddenFromAssistiveTech, useFocusWhile } from './accessibility';
+import { closesOnEscape, hiddenFromAssistiveTech, useFocusWhile } from './accessibility';
 import { EdgeSwipe } from './EdgeSwipe';
 
 /** What code can do to a frame that is on screen. */
@@ -29,6 +37,13 @@ export class FrameKey {
       if (this.controller === controller) this.controller = null;
     };
   }
+}
+
+const DrawerOpenContext = createContext(false);
+
+/** Whether the drawer of the frame around is open, for the control that opens it. */
+export function useDrawerOpen(): boolean {
+  return useContext(DrawerOpenContext);
 }
 
 interface Props {
@@ -93,30 +108,38 @@ function DrawerFrame({ drawer, drawerBackground, frameKey, children }: DrawerFra
     [frameKey],
   );
   const openBySwipe = useCallback(() => setOpen(true), []);
+  const close = useCallback(() => setOpen(false), []);
   return (
-    <EdgeSwipe enabled={!open} onSwipe={openBySwipe}>
-      <Drawer
-        open={open}
-        // The drawer also reports the moves it was asked for; only its own (a swipe, a tap beside it) are news.
-        onOpen={() => !open && setOpen(true)}
-        onClose={() => open && setOpen(false)}
-        // Whichever side is not in use is out of reach of screen readers and the keyboard.
-        renderDrawerContent={() => (
-          <View ref={drawerContent} style={styles.fill} {...hiddenFromAssistiveTech(!open)}>
-            {drawer}
+    <DrawerOpenContext.Provider value={open}>
+      <EdgeSwipe enabled={!open} onSwipe={openBySwipe}>
+        <Drawer
+          open={open}
+          // The drawer also reports the moves it was asked for; only its own (a swipe, a tap beside it) are news.
+          onOpen={() => !open && setOpen(true)}
+          onClose={() => open && setOpen(false)}
+          // Whichever side is not in use is out of reach of screen readers and the keyboard.
+          renderDrawerContent={() => (
+            <View
+              ref={drawerContent}
+              style={styles.fill}
+              {...hiddenFromAssistiveTech(!open)}
+              {...closesOnEscape(close)}
+            >
+              {drawer}
+            </View>
+          )}
+          drawerType="front"
+          drawerStyle={{ backgroundColor: drawerBackground, ...drawerInsets }}
+          overlayAccessibilityLabel="Close navigation menu"
+          // Clipped, so the closed drawer never peeks in while the frame slides.
+          style={styles.clipped}
+        >
+          <View style={styles.fill} {...hiddenFromAssistiveTech(open)}>
+            {children}
           </View>
-        )}
-        drawerType="front"
-        drawerStyle={{ backgroundColor: drawerBackground, ...drawerInsets }}
-        overlayAccessibilityLabel="Close navigation menu"
-        // Clipped, so the closed drawer never peeks in while the frame slides.
-        style={styles.clipped}
-      >
-        <View style={styles.fill} {...hiddenFromAssistiveTech(open)}>
-          {children}
-        </View>
-      </Drawer>
-    </EdgeSwipe>
+        </Drawer>
+      </EdgeSwipe>
+    </DrawerOpenContext.Provider>
   );
 }
 

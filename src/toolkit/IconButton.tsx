@@ -9,13 +9,16 @@ interface Props {
   readonly icon: MaterialIconName;
   readonly label: string;
   readonly onPress: () => void;
+  /** For a button that opens something: whether that is open. */
+  readonly expanded?: boolean;
 }
 
-export function IconButton({ icon, label, onPress }: Props): ReactElement {
+export function IconButton({ icon, label, onPress, expanded }: Props): ReactElement {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      aria-expanded={expanded}
       onPress={onPress}
       hitSlop={4}
       style={styles.button}

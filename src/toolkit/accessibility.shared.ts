@@ -5,6 +5,7 @@ export type PlatformViewProps = ViewProps & {
   readonly inert?: boolean;
   readonly 'aria-current'?: 'page';
   readonly 'aria-level'?: number;
+  readonly onKeyDown?: (event: { readonly key: string }) => void;
 };
 
 /** What the keyboard can reach on the web by itself. */

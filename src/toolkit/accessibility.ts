@@ -29,3 +29,8 @@ export function useFocusWhile(active: boolean, target: RefObject<View | null>): 
 export function focusTitle(title: View): void {
   AccessibilityInfo.sendAccessibilityEvent(title, 'focus');
 }
+
+/** The screen reader's escape gesture (iOS: two fingers in a Z) calls `close`. */
+export function closesOnEscape(close: () => void): PlatformViewProps {
+  return { onAccessibilityEscape: close };
+}

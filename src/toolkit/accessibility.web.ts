@@ -46,3 +46,12 @@ export function focusTitle(title: View): void {
   const screen = heading.textContent?.trim();
   if (screen) document.title = PAGE_TITLE ? `${screen} – ${PAGE_TITLE}` : screen;
 }
+
+/** Escape, pressed while focus is inside, calls `close`. */
+export function closesOnEscape(close: () => void): PlatformViewProps {
+  return {
+    onKeyDown: (event) => {
+      if (event.key === 'Escape') close();
+    },
+  };
+}

@@ -3,7 +3,7 @@ import { type ComponentType, type ReactNode, useEffect, useRef, useSyncExternalS
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, radii, sizes, spacing, textSizes, tints } from '../../theme';
-import { hiddenFromAssistiveTech, useFocusWhile } from '../../toolkit/accessibility';
+import { closesOnEscape, hiddenFromAssistiveTech, useFocusWhile } from '../../toolkit/accessibility';
 import { refocusScreenTitle } from '../../toolkit/navigation/screenTitle';
 import type { AdStandIn } from './standIn';
 
@@ -42,6 +42,7 @@ export function createStandInAdLayer(standIn: AdStandIn): AdLayerComponent {
             aria-label={TITLE}
             accessibilityViewIsModal
             testID="test-advertisement"
+            {...closesOnEscape(standIn.close)}
           >
             <Text style={styles.title} accessibilityRole="header">
               {TITLE}
