@@ -1,6 +1,12 @@
 import { memo, useEffect, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  ReduceMotion,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { hiddenFromAssistiveTech } from '../accessibility';
@@ -16,7 +22,9 @@ export const SlideTransition = memo(function SlideTransition(props: SlideProps):
   const progress = useSharedValue(0);
 
   useEffect(() => {
-    progress.value = withTiming(1, { duration: SLIDE_MS, easing: Easing.linear }, (finished) => {
+    // The slide keeps its 300 ms under the phone's reduce-motion setting too: it is how a screen comes.
+    const slide = { duration: SLIDE_MS, easing: Easing.linear, reduceMotion: ReduceMotion.Never };
+    progress.value = withTiming(1, slide, (finished) => {
       if (finished) scheduleOnRN(onSettled, id);
     });
   }, [id, onSettled, progress]);
