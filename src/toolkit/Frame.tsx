@@ -110,36 +110,34 @@ function DrawerFrame({ drawer, drawerBackground, frameKey, children }: DrawerFra
   const openBySwipe = useCallback(() => setOpen(true), []);
   const close = useCallback(() => setOpen(false), []);
   return (
-    <DrawerOpenContext.Provider value={open}>
-      <EdgeSwipe enabled={!open} onSwipe={openBySwipe}>
-        <Drawer
-          open={open}
-          // The drawer also reports the moves it was asked for; only its own (a swipe, a tap beside it) are news.
-          onOpen={() => !open && setOpen(true)}
-          onClose={() => open && setOpen(false)}
-          // Whichever side is not in use is out of reach of screen readers and the keyboard.
-          renderDrawerContent={() => (
-            <View
-              ref={drawerContent}
-              style={styles.fill}
-              {...hiddenFromAssistiveTech(!open)}
-              {...closesOnEscape(close)}
-            >
-              {drawer}
-            </View>
-          )}
-          drawerType="front"
-          drawerStyle={{ backgroundColor: drawerBackground, ...drawerInsets }}
-          overlayAccessibilityLabel="Close navigation menu"
-          // Clipped, so the closed drawer never peeks in while the frame slides.
-          style={styles.clipped}
-        >
-          <View style={styles.fill} {...hiddenFromAssistiveTech(open)}>
-            {children}
+    <EdgeSwipe enabled={!open} onSwipe={openBySwipe}>
+      <Drawer
+        open={open}
+        // The drawer also reports the moves it was asked for; only its own (a swipe, a tap beside it) are news.
+        onOpen={() => !open && setOpen(true)}
+        onClose={() => open && setOpen(false)}
+        // Whichever side is not in use is out of reach of screen readers and the keyboard.
+        renderDrawerContent={() => (
+          <View
+            ref={drawerContent}
+            style={styles.fill}
+            {...hiddenFromAssistiveTech(!open)}
+            {...closesOnEscape(close)}
+          >
+            {drawer}
           </View>
-        </Drawer>
-      </EdgeSwipe>
-    </DrawerOpenContext.Provider>
+        )}
+        drawerType="front"
+        drawerStyle={{ backgroundColor: drawerBackground, ...drawerInsets }}
+        overlayAccessibilityLabel="Close navigation menu"
+        // Clipped, so the closed drawer never peeks in while the frame slides.
+        style={styles.clipped}
+      >
+        <View style={styles.fill} {...hiddenFromAssistiveTech(open)}>
+          <DrawerOpenContext.Provider value={open}>{children}</DrawerOpenContext.Provider>
+        </View>
+      </Drawer>
+    </EdgeSwipe>
   );
 }
 
