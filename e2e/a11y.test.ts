@@ -136,7 +136,7 @@ test('headings and landmarks: the title and DESCRIPTION are headings, the body i
 test('a scroll area with nothing to focus inside takes a keyboard stop and scrolls from the keyboard', async () => {
   const page = await openApp(browser());
   await toAbout(page);
-  assert.deepEqual(await tabStops(page), ['Open navigation menu', 'elastic-scroll']);
+  assert.deepEqual(await tabStops(page), ['Open navigation menu', 'Privacy Policy']);
   await page.getByRole('main').getByTestId('elastic-scroll').focus();
   await page.keyboard.press('PageDown');
   await page.waitForFunction(() => (document.activeElement?.scrollTop ?? 0) > 0, undefined, {

@@ -3,20 +3,24 @@ import { test } from 'node:test';
 
 import type { CDPSession, Page } from 'playwright-core';
 
+import { launchWithBackButton, type BackButtonBrowser } from './backButton';
 import { depth, newPhoneContext, nextFrames, setAdMode, sharedBrowser, tap } from './browser';
 
 const browser = sharedBrowser();
 
 const BEFORE_APP = 'data:text/html,<title>Before</title><p>A page opened before the app';
+const APP_URL = process.env.E2E_URL ?? 'http://127.0.0.1:8080/';
 
 /** The app in a tab whose history already holds another page, with its remote-control session. */
 async function openAfterAnotherPage(): Promise<{ page: Page; cdp: CDPSession }> {
   const context = await newPhoneContext(browser());
   const page = await context.newPage();
   await page.goto(BEFORE_APP);
-  await page.goto(process.env.E2E_URL ?? 'http://127.0.0.1:8080/');
+  await page.goto(APP_URL);
   await page.waitForFunction(() => !!globalThis.velmoraAdStandIn);
   await setAdMode(page, 'not-ready');
+  // Past the app's own entries the page asks before it is left: the user stays.
+  page.on('dialog', (dialog) => void dialog.dismiss());
   return { page, cdp: await context.newCDPSession(page) };
 }
 
@@ -88,3 +92,104 @@ test('on the first page, never pushed, the back button is the browser’s as usu
   await BACK_PATHS[0]![1](page, cdp);
   await page.waitForURL(BEFORE_APP);
 });
+
+interface RealBackTab extends BackButtonBrowser {
+  readonly cdp: CDPSession;
+  /** The questions the page asked before being left (beforeunload), each answered "stay". */
+  readonly questions: string[];
+}
+
+/** The app after another page, in a browser whose real back button the test presses. */
+async function openWithRealBack(): Promise<RealBackTab> {
+  const browser = await launchWithBackButton();
+  const { page } = browser;
+  await page.goto(BEFORE_APP);
+  await page.goto(APP_URL);
+  await page.waitForFunction(() => !!globalThis.velmoraAdStandIn);
+  await setAdMode(page, 'not-ready');
+  const questions: string[] = [];
+  page.on('dialog', (dialog) => {
+    questions.push(dialog.type());
+    void dialog.dismiss();
+  });
+  return { ...browser, cdp: await browser.context.newCDPSession(page), questions };
+}
+
+/**
+ * Where the tab is once history has stopped moving: the page's address and, on the app, the stack's
+ * depth. Read through the protocol without a user gesture, as Playwright's own calls into the page
+ * would count as one and put the app's entries back in favour.
+ */
+async function restingPlace(tab: RealBackTab): Promise<{ url: string; depth?: number }> {
+  const read = async () => {
+    const { currentIndex, entries } = await tab.cdp.send('Page.getNavigationHistory');
+    const { result } = await tab.cdp.send('Runtime.evaluate', {
+      expression: `document.querySelector('${STACK}')?.getAttribute('data-depth')`,
+      userGesture: false,
+      returnByValue: true,
+    });
+    const place = { url: entries[currentIndex]!.url, depth: result.value ? Number(result.value) : undefined };
+    return { place, key: JSON.stringify([currentIndex, place]) };
+  };
+  for (let last = ''; ;) {
+    const now = await read().catch(() => undefined);
+    if (now && now.key === last) return now.place;
+    last = now?.key ?? '';
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+const STACK = '[data-testid="navigation-stack"]';
+
+test(`the real back button never leaves the pushed screens silently, ${PRESSES} presses at gaps of ${GAPS_MS.join(', ')} ms`, async () => {
+  const tab = await openWithRealBack();
+  try {
+    await tap(tab.page, 'Next');
+    await tap(tab.page, 'Next');
+    for (const gap of GAPS_MS) {
+      for (let i = 0; i < PRESSES; i++) {
+        await tab.pressBack();
+        if (gap) await new Promise((resolve) => setTimeout(resolve, gap));
+      }
+      assert.deepEqual(await restingPlace(tab), { url: APP_URL, depth: 2 }, `at a gap of ${gap} ms`);
+    }
+    // With no tap since the first presses, the app's entries ran out: the page asked instead.
+    assert.ok(tab.questions.length > 0, 'the presses past the entries asked nothing');
+    assert.ok(tab.questions.every((type) => type === 'beforeunload'));
+    // A tap puts the entries back: the presses land on them again, without a question.
+    await tap(tab.page, 'Next');
+    const asked = tab.questions.length;
+    for (let i = 0; i < 5; i++) await tab.pressBack();
+    assert.deepEqual(await restingPlace(tab), { url: APP_URL, depth: 3 });
+    assert.equal(tab.questions.length, asked);
+  } finally {
+    await tab.close();
+  }
+});
+
+const FIRST_PAGE_CASES: [name: string, before: (tab: RealBackTab) => Promise<void>][] = [
+  ['never pushed', async () => {}],
+  [
+    'after a reload on a pushed screen',
+    async ({ page }) => {
+      await tap(page, 'Next');
+      await tap(page, 'Next');
+      await page.reload();
+    },
+  ],
+];
+
+for (const [name, before] of FIRST_PAGE_CASES) {
+  test(`on the first page, ${name}, the real back button leaves at the first press, unasked`, async () => {
+    const tab = await openWithRealBack();
+    try {
+      await before(tab);
+      assert.deepEqual(await restingPlace(tab), { url: APP_URL, depth: 0 });
+      await tab.pressBack();
+      assert.equal((await restingPlace(tab)).url, BEFORE_APP);
+      assert.deepEqual(tab.questions, []);
+    } finally {
+      await tab.close();
+    }
+  });
+}

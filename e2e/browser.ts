@@ -4,6 +4,7 @@
  * a fixed time.
  *
  *   PHONE                                  the one viewport: 390 x 844 logical pixels, touch, 2x
+ *   PHONE_CONTEXT, NAME_SHIM               how newPhoneContext makes its context, for own browsers
  *   launch(): Promise<Browser>             headless Chromium with the shared flags
  *   sharedBrowser(): () => Browser         one browser for the tests of a file
  *   newPhoneContext(browser, init?, screen?) a phone-sized touch context; `init` scripts run before the app;
@@ -37,6 +38,10 @@ import { regions } from '../src/data/characters';
 import { CHROMIUM_FLAGS, findChromium } from '../tools/chromium.mjs';
 
 export const PHONE = { width: 390, height: 844 } as const;
+/** How a phone-sized touch context is made, for the browsers that make their own (see backButton.ts). */
+export const PHONE_CONTEXT = { viewport: PHONE, hasTouch: true, isMobile: true, deviceScaleFactor: 2 };
+/** tsx wraps named functions in __name(); functions handed to the page need it there too. */
+export const NAME_SHIM = 'globalThis.__name = (f) => f;';
 
 /** A phone's screen: its size in logical pixels and how many device pixels each one has. */
 export interface PhoneScreen {
@@ -72,13 +77,11 @@ export async function newPhoneContext(
   { width, height, scale }: PhoneScreen = DEFAULT_SCREEN,
 ): Promise<BrowserContext> {
   const context = await browser.newContext({
+    ...PHONE_CONTEXT,
     viewport: { width, height },
-    hasTouch: true,
-    isMobile: true,
     deviceScaleFactor: scale,
   });
-  // tsx wraps named functions in __name(); functions handed to the page need it there too.
-  await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+  await context.addInitScript({ content: NAME_SHIM });
   for (const content of init) await context.addInitScript({ content });
   return context;
 }

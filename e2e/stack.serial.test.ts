@@ -24,9 +24,13 @@ test('rapid pushes 60 ms apart: the leading edge always shows a screen', async (
       for (const at of [0, 60, 120]) setTimeout(pushOnTop, at);
       await new Promise<void>((done) => {
         const frame = () => {
-          const hit = document.elementFromPoint(x, y);
-          if (!hit || hit === stack || !stack.contains(hit))
-            misses.push(Math.round(performance.now() - start));
+          // Screens under the newest take no pointer, so hit-testing would miss them: look at the boxes.
+          const shows = [...stack.children].some((screen) => {
+            const box = screen.getBoundingClientRect();
+            const painted = getComputedStyle(screen).display !== 'none';
+            return painted && box.left <= x && x < box.right && box.top <= y && y < box.bottom;
+          });
+          if (!shows) misses.push(Math.round(performance.now() - start));
           if (performance.now() - start < 500) requestAnimationFrame(frame);
           else done();
         };

@@ -6,6 +6,7 @@ import { colors, sizes, spacing, textSizes, tints } from '../theme';
 import { Control } from '../toolkit/Control';
 import { FitText } from '../toolkit/FitText';
 import { DISPLAY_FONT } from '../toolkit/fonts';
+import { useDrawerOpen } from '../toolkit/Frame';
 import { Icon } from '../toolkit/Icon';
 import { IconButton } from '../toolkit/IconButton';
 import { LineText } from '../toolkit/LineText';
@@ -47,13 +48,18 @@ export interface AppBarOptions {
 
 export function appBar(title: string, { onBack, showDrawer = false }: AppBarOptions, openDrawer: () => void) {
   const leading = showDrawer ? (
-    <IconButton icon="dashboard" label="Open navigation menu" onPress={openDrawer} />
+    <MenuButton onPress={openDrawer} />
   ) : onBack ? (
     <IconButton icon="chevron_left" label="Back" onPress={onBack} />
   ) : undefined;
   return (
     <TitleBar title={velmoraText(title.toUpperCase())} leading={leading} background={ContentColors.second} />
   );
+}
+
+function MenuButton({ onPress }: { readonly onPress: () => void }): ReactElement {
+  const open = useDrawerOpen();
+  return <IconButton icon="dashboard" label="Open navigation menu" onPress={onPress} expanded={open} />;
 }
 
 interface DrawerEntry {

@@ -1,12 +1,13 @@
 // What draws the ads over the app: the stand-in's interstitial, a full-screen modal overlay marked as a
 // test, or nothing where the real SDK draws its own.
-import { type ComponentType, type ReactNode, useRef, useSyncExternalStore } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, radii, sizes, spacing, textSizes, tints } from '../theme';
 import type { AdStandIn } from '../utils/adSdk';
-import { hiddenFromAssistiveTech, useFocusWhile } from './accessibility';
+import { closesOnEscape, hiddenFromAssistiveTech, useFocusWhile } from './accessibility';
 import { Control } from './Control';
+import { refocusScreenTitle } from './navigation/screenTitle';
 
 interface AdLayerProps {
   /** The app, beneath any ad. */
@@ -23,6 +24,12 @@ function createStandInAdLayer(standIn: AdStandIn): AdLayerComponent {
     const showing = useSyncExternalStore(standIn.subscribe, standIn.isShowing, standIn.isShowing);
     const close = useRef<View>(null);
     useFocusWhile(showing, close);
+    // The screen beneath may have changed while the ad showed: focus goes to the title of the one on show.
+    const shown = useRef(false);
+    useEffect(() => {
+      if (shown.current && !showing) refocusScreenTitle();
+      shown.current = showing;
+    }, [showing]);
     return (
       <>
         {/* Always the same view, so the app beneath is never mounted anew when an ad comes or goes. */}
@@ -37,6 +44,7 @@ function createStandInAdLayer(standIn: AdStandIn): AdLayerComponent {
             aria-label={TITLE}
             accessibilityViewIsModal
             testID="test-advertisement"
+            {...closesOnEscape(standIn.close)}
           >
             <Text style={styles.title} accessibilityRole="header">
               {TITLE}

@@ -7,6 +7,7 @@ import { attachRubberBand } from './rubberBand';
 
 /** Always scrollable, with an elastic pull at both ends under touch, even when the content fits. */
 export function ElasticScrollView({
+  label,
   children,
   contentContainerStyle,
   style,
@@ -17,10 +18,15 @@ export function ElasticScrollView({
     const scroller = ref.current?.getScrollableNode() as HTMLElement | undefined;
     const content = scroller?.firstElementChild;
     if (!scroller || !(content instanceof HTMLElement)) return undefined;
-    // With no control inside to move to, the keyboard must be able to stop here to scroll it.
-    if (!scroller.querySelector(KEYBOARD_FOCUSABLE)) scroller.tabIndex = 0;
+    // With no control inside to move to, the keyboard must be able to stop here to scroll it; a
+    // stop is named, and by its label, or a screen reader would read out all it holds as its name.
+    if (!scroller.querySelector(KEYBOARD_FOCUSABLE)) {
+      scroller.tabIndex = 0;
+      scroller.setAttribute('role', 'region');
+      scroller.setAttribute('aria-label', label);
+    }
     return attachRubberBand(scroller, content);
-  }, []);
+  }, [label]);
 
   return (
     <ScrollView

@@ -1,9 +1,17 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { hiddenFromAssistiveTech, useFocusWhile } from './accessibility';
+import { closesOnEscape, hiddenFromAssistiveTech, useFocusWhile } from './accessibility';
 import { EdgeSwipe } from './EdgeSwipe';
 
 /** What code can do to a frame that is on screen. */
@@ -29,6 +37,13 @@ export class FrameKey {
       if (this.controller === controller) this.controller = null;
     };
   }
+}
+
+const DrawerOpenContext = createContext(false);
+
+/** Whether the drawer of the frame around is open, for the control that opens it. */
+export function useDrawerOpen(): boolean {
+  return useContext(DrawerOpenContext);
 }
 
 interface Props {
@@ -93,6 +108,7 @@ function DrawerFrame({ drawer, drawerBackground, frameKey, children }: DrawerFra
     [frameKey],
   );
   const openBySwipe = useCallback(() => setOpen(true), []);
+  const close = useCallback(() => setOpen(false), []);
   return (
     <EdgeSwipe enabled={!open} onSwipe={openBySwipe}>
       <Drawer
@@ -102,7 +118,12 @@ function DrawerFrame({ drawer, drawerBackground, frameKey, children }: DrawerFra
         onClose={() => open && setOpen(false)}
         // Whichever side is not in use is out of reach of screen readers and the keyboard.
         renderDrawerContent={() => (
-          <View ref={drawerContent} style={styles.fill} {...hiddenFromAssistiveTech(!open)}>
+          <View
+            ref={drawerContent}
+            style={styles.fill}
+            {...hiddenFromAssistiveTech(!open)}
+            {...closesOnEscape(close)}
+          >
             {drawer}
           </View>
         )}
@@ -113,7 +134,7 @@ function DrawerFrame({ drawer, drawerBackground, frameKey, children }: DrawerFra
         style={styles.clipped}
       >
         <View style={styles.fill} {...hiddenFromAssistiveTech(open)}>
-          {children}
+          <DrawerOpenContext.Provider value={open}>{children}</DrawerOpenContext.Provider>
         </View>
       </Drawer>
     </EdgeSwipe>

@@ -1,7 +1,9 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useContext, type ReactElement, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { IS_WEB } from '../utils/platform';
 import type { PlatformViewProps } from './accessibility.shared';
+import { ScreenTitleContext } from './navigation/screenTitle';
 
 interface Props {
   /** 1 for a screen's title, 2 for a heading within the screen; the web shows the level. */
@@ -13,8 +15,11 @@ interface Props {
 /** A heading as a screen reader meets it: one element with the heading role, whatever text it holds. */
 export function Heading({ level, style, children }: Props): ReactElement {
   const levelProps: PlatformViewProps = { 'aria-level': level };
+  // A screen's title is where focus goes when the screen comes; on the web only a script may put it there.
+  const screenTitle = useContext(ScreenTitleContext);
+  const titleProps = level === 1 ? { ref: screenTitle, ...(IS_WEB ? { tabIndex: -1 as const } : {}) } : {};
   return (
-    <View style={style} accessible accessibilityRole="header" {...levelProps}>
+    <View style={style} accessible accessibilityRole="header" {...levelProps} {...titleProps}>
       {children}
     </View>
   );

@@ -10,11 +10,13 @@ interface Props {
   readonly icon: MaterialIconName;
   readonly label: string;
   readonly onPress: () => void;
+  /** For a button that opens something: whether that is open. */
+  readonly expanded?: boolean;
 }
 
-export function IconButton({ icon, label, onPress }: Props): ReactElement {
+export function IconButton({ icon, label, onPress, expanded }: Props): ReactElement {
   return (
-    <Control label={label} onPress={onPress} hitSlop={4} style={styles.button}>
+    <Control label={label} onPress={onPress} state={{ expanded }} hitSlop={4} style={styles.button}>
       <Icon name={icon} />
     </Control>
   );

@@ -17,11 +17,16 @@ interface Props {
  */
 export const LineText = memo(function LineText({ text, style, fit = false }: Props): ReactElement {
   // Every break starts a new line, a trailing one too: "TITLE\n" is a title over an empty line.
-  const lines = text.split('\n').map((line) => (line === '' ? ' ' : line));
+  const lines = text.split('\n');
   return (
     <View style={styles.column}>
       {lines.map((line, i) =>
-        fit ? (
+        line === '' ? (
+          // Spacing between paragraphs, one line high; nothing for a screen reader to stop on.
+          <Text key={i} style={style} aria-hidden>
+            {' '}
+          </Text>
+        ) : fit ? (
           <FitText key={i} text={line} style={style} />
         ) : (
           <Text key={i} style={style}>

@@ -4,6 +4,7 @@ import type { ViewProps } from 'react-native';
 export type PlatformViewProps = ViewProps & {
   readonly inert?: boolean;
   readonly 'aria-level'?: number;
+  readonly onKeyDown?: (event: { readonly key: string }) => void;
 };
 
 /** What the keyboard can reach on the web by itself. */

@@ -19,3 +19,13 @@ export function useFocusWhile(active: boolean, target: RefObject<View | null>): 
     if (active && target.current) AccessibilityInfo.sendAccessibilityEvent(target.current, 'focus');
   }, [active, target]);
 }
+
+/** Moves the screen reader to a screen's title, as a new screen is read from its title on. */
+export function focusTitle(title: View): void {
+  AccessibilityInfo.sendAccessibilityEvent(title, 'focus');
+}
+
+/** The screen reader's escape gesture (iOS: two fingers in a Z) calls `close`. */
+export function closesOnEscape(close: () => void): PlatformViewProps {
+  return { onAccessibilityEscape: close };
+}

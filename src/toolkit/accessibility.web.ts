@@ -27,3 +27,26 @@ export function useFocusWhile(active: boolean, target: RefObject<View | null>): 
     };
   }, [active, target]);
 }
+
+/** The page's own title, which the screen's title comes before. */
+const PAGE_TITLE = document.title;
+
+/**
+ * Moves keyboard focus, and with it a screen reader, to a screen's title, and names the page after the
+ * screen, so a screen reader reads the new screen from its title on and the tab says where the app is.
+ */
+export function focusTitle(title: View): void {
+  const heading = title as unknown as HTMLElement;
+  heading.focus({ preventScroll: true });
+  const screen = heading.textContent?.trim();
+  if (screen) document.title = PAGE_TITLE ? `${screen} – ${PAGE_TITLE}` : screen;
+}
+
+/** Escape, pressed while focus is inside, calls `close`. */
+export function closesOnEscape(close: () => void): PlatformViewProps {
+  return {
+    onKeyDown: (event) => {
+      if (event.key === 'Escape') close();
+    },
+  };
+}

@@ -2,7 +2,18 @@ import type { ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CContent } from '..';
-import { act, pressButton, render, renderApp, screen, setWindow, topScreen } from '../../../test/test-utils';
+import {
+  act,
+  fireEvent,
+  pressButton,
+  render,
+  renderApp,
+  screen,
+  setWindow,
+  topScreen,
+  within,
+} from '../../../test/test-utils';
+import { QUIZ } from '../texts';
 
 beforeAll(() => setWindow(390, 800));
 
@@ -24,6 +35,27 @@ describe('the drawer as a screen reader meets it', () => {
     // library never runs; the screen behind is out of reach from the moment the drawer opens.
     expect(reachable().filter((name) => onScreen.includes(name))).toEqual([]);
   });
+
+  it('says whether it is open on the menu control, and closes at the escape gesture', async () => {
+    renderApp(() => new CContent().OpenGuidePage());
+    const menu = () => screen.getByLabelText('Open navigation menu', { includeHiddenElements: true });
+    expect(menu()).toBeCollapsed();
+    pressButton('Open navigation menu');
+    await nextFrame();
+    expect(menu()).toBeExpanded();
+    // The gesture goes to what the screen reader is on, and up to the drawer around it.
+    fireEvent(screen.getByLabelText('Guide', { includeHiddenElements: true }), 'accessibilityEscape');
+    await nextFrame();
+    expect(menu()).toBeCollapsed();
+  });
+});
+
+it('groups the quiz answers under their question', () => {
+  render(new CContent().OpenQuizPage(0));
+  // A container is no element of its own to a phone's screen reader: what is checked is its name and role.
+  const group = screen.getByLabelText(`QUESTION 1 ${QUIZ[0]!.question.toUpperCase()}`);
+  expect(group).toHaveProp('role', 'group');
+  expect(within(group).getAllByRole('button')).toHaveLength(QUIZ[0]!.answers.length);
 });
 
 it('announces the DESCRIPTION of a character as a heading', () => {

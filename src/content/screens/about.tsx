@@ -11,11 +11,12 @@ import { privacyText } from '../texts';
 import { drawerScreen } from './frames';
 
 export function aboutPage(content: CContent): ReactElement {
-  return drawerScreen(content, 'Privacy Policy', () => {
+  const title = 'Privacy Policy';
+  return drawerScreen(content, title, () => {
     const { privacyOwnerName, privacyContactEmail } = appConfig;
     return (
       <View style={styles.area}>
-        <ElasticScrollView>
+        <ElasticScrollView label={title}>
           <View style={styles.box}>
             <LineText text={privacyText(privacyOwnerName, privacyContactEmail)} style={styles.text} />
           </View>

@@ -17,7 +17,11 @@ export function guideScreen(
   children: ReactNode,
 ): ReactElement {
   const back = () => TransitScreen(BACKWARD, parent());
-  const body = <ElasticScrollView contentContainerStyle={styles.content}>{children}</ElasticScrollView>;
+  const body = (
+    <ElasticScrollView label={title} contentContainerStyle={styles.content}>
+      {children}
+    </ElasticScrollView>
+  );
   return (
     <Frame
       titleBar={content.AddAppBar(title, { onBack: back })}

@@ -20,19 +20,26 @@ export function quizPage(content: CContent, index: number): ReactElement {
     TransitScreen(FORWARD, index + 1 < n ? content.OpenQuizPage(index + 1) : content.OpenGuidePage());
   };
 
+  // The body scrolls as a whole only when the question leaves the answers less than a row's room
+  // (text many times its size): at ordinary sizes it fits, and the answers scroll below the question.
   const body = (
-    <View style={[styles.body, { width, height }]} testID="quiz-body">
+    <ScrollView
+      style={[styles.body, { width, height }]}
+      contentContainerStyle={styles.bodyContent}
+      testID="quiz-body"
+    >
       <View style={styles.question} testID="quiz-question">
         {content.VelmoraText(question.toUpperCase(), { size: textSizes.large })}
       </View>
-      <ScrollView style={styles.answers}>
+      {/* The answers are one group, named by the question they answer. */}
+      <ScrollView style={styles.answers} role="group" aria-label={question.split('\n').join(' ')}>
         {answers.map((text, i) => (
           <Control key={i} label={text.toUpperCase()} onPress={answer} style={styles.answer}>
             {content.VelmoraText(text.toUpperCase(), { size: textSizes.body })}
           </Control>
         ))}
       </ScrollView>
-    </View>
+    </ScrollView>
   );
   return (
     <Frame titleBar={content.AddAppBar('Before we start...')} body={body} background={ContentColors.main} />
@@ -40,7 +47,8 @@ export function quizPage(content: CContent, index: number): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  body: { maxWidth: '100%', maxHeight: '100%', backgroundColor: ContentColors.main, padding: spacing.s },
+  body: { maxWidth: '100%', maxHeight: '100%', backgroundColor: ContentColors.main },
+  bodyContent: { flexGrow: 1, padding: spacing.s },
   question: {
     alignSelf: 'center',
     maxWidth: '100%',
@@ -49,7 +57,15 @@ const styles = StyleSheet.create({
     backgroundColor: tints.question,
   },
   // With the first row's own margin above it, the first answer stands 24 below the question.
-  answers: { flex: 1, marginTop: spacing.xl - spacing.xs },
+  // What the question leaves, but at least a row: a zero basis, as a percentage of a body that may
+  // grow has nothing to be a percentage of.
+  answers: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minHeight: ANSWER_HEIGHT + 2 * spacing.xs,
+    marginTop: spacing.xl - spacing.xs,
+  },
   answer: {
     minHeight: ANSWER_HEIGHT,
     marginVertical: spacing.xs,

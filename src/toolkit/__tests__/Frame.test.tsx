@@ -2,17 +2,24 @@ import { act, isHiddenFromAccessibility, render, screen } from '@testing-library
 import { Text } from 'react-native';
 import { GestureDetector, State } from 'react-native-gesture-handler';
 import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
+import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 
-import { Frame } from '../Frame';
+import { Frame, FrameKey } from '../Frame';
 
-function renderDrawerFrame() {
+/** `reduceMotion` stands for the phone's reduce-motion setting, as the animation library reads it. */
+function renderDrawerFrame({ reduceMotion = false } = {}) {
+  const frameKey = new FrameKey();
   render(
-    <Frame
-      titleBar={<Text>Title</Text>}
-      body={<Text>Body</Text>}
-      background="#abcdef"
-      drawer={<Text>Drawer</Text>}
-    />,
+    <>
+      {reduceMotion ? <ReducedMotionConfig mode={ReduceMotion.Always} /> : null}
+      <Frame
+        titleBar={<Text>Title</Text>}
+        body={<Text>Body</Text>}
+        background="#abcdef"
+        drawer={<Text>Drawer</Text>}
+        frameKey={frameKey}
+      />
+    </>,
   );
   // The drawer library's pan has no test id; its detector holds it.
   const pan = screen.UNSAFE_getByType(GestureDetector).props.gesture;
@@ -37,7 +44,7 @@ function renderDrawerFrame() {
   };
   // While the drawer is open the screen beneath is out of a screen reader's reach.
   const bodyShown = () => !isHiddenFromAccessibility(find('Body'));
-  return { swipe, drawerShift, bodyShown };
+  return { swipe, drawerShift, bodyShown, frameKey };
 }
 
 const SWIPES: [what: string, translationX: number, velocityX: number, opens: boolean][] = [
@@ -59,5 +66,22 @@ describe('Frame with a drawer, on a phone', () => {
     expect([drawerShift(), bodyShown()]).toEqual([-DRAWER_WIDTH, true]);
     swipe(translationX, velocityX);
     expect([drawerShift(), bodyShown()]).toEqual(opens ? [0, false] : [-DRAWER_WIDTH, true]);
+  });
+
+  it.each([
+    ['slides', false],
+    ['comes and goes at once under the reduce-motion setting', true],
+  ])('opened and closed by its key, the drawer %s', (_what, reduceMotion) => {
+    const { drawerShift, frameKey } = renderDrawerFrame({ reduceMotion });
+    const frame = () => act(() => jest.advanceTimersByTime(16));
+    act(() => frameKey.current!.openDrawer());
+    frame();
+    const opening = drawerShift();
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => frameKey.current!.closeDrawer());
+    frame();
+    const closing = drawerShift();
+    if (reduceMotion) expect([opening, closing]).toEqual([0, -DRAWER_WIDTH]);
+    else expect([opening, closing].every((shift) => shift > -DRAWER_WIDTH && shift < 0)).toBe(true);
   });
 });

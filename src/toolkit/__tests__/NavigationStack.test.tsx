@@ -1,7 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { AccessibilityInfo, BackHandler, Text } from 'react-native';
 
+import { Control } from '../Control';
+import { Heading } from '../Heading';
 import { NavigationStack } from '../navigation/NavigationStack';
 import type { BuildContext } from '../navigation/types';
 
@@ -11,6 +13,8 @@ const SLIDE_MS = 300;
 
 /** Labels of the pages mounted right now, covered ones included. */
 const mounted = new Set<string>();
+/** A page with one control, which records its presses. */
+const presses: string[] = [];
 function Page({ label }: { label: string }) {
   useEffect(() => {
     mounted.add(label);
@@ -18,7 +22,11 @@ function Page({ label }: { label: string }) {
       mounted.delete(label);
     };
   }, [label]);
-  return <Text>{label}</Text>;
+  return (
+    <Control label={label} onPress={() => presses.push(label)}>
+      <Text>{label}</Text>
+    </Control>
+  );
 }
 
 function renderStack(keptDepth?: number) {
@@ -34,6 +42,7 @@ function renderStack(keptDepth?: number) {
 describe('NavigationStack', () => {
   beforeEach(() => {
     mounted.clear();
+    presses.length = 0;
     jest.useFakeTimers();
   });
   afterEach(() => jest.useRealTimers());
@@ -64,6 +73,45 @@ describe('NavigationStack', () => {
     expect(mounted).toContain('settled');
     wait(SLIDE_MS - 3 * 60);
     expect([...mounted].sort()).toEqual(['a', 'b', 'c', 'home']);
+  });
+
+  it('takes the screens under the newest out of reach of taps and the screen reader from the push on', () => {
+    const { push, wait } = renderStack();
+    push('a');
+    push('b');
+    // Both slides are still running: only b may be found or pressed.
+    for (const label of ['home', 'a', 'b']) {
+      fireEvent.press(screen.getByText(label, { includeHiddenElements: true }));
+    }
+    expect(presses).toEqual(['b']);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.queryByText('a')).toBeNull();
+    wait(SLIDE_MS);
+    expect(screen.getByText('b')).toBeOnTheScreen();
+  });
+
+  it('moves the screen reader to the title of the newest screen once it has settled, not before', () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
+    let context: BuildContext | undefined;
+    render(<NavigationStack home={<Page label="home" />} onBuild={(c) => (context = c)} />);
+    const titled = (title: string) => (
+      <Heading level={1}>
+        <Text>{title}</Text>
+      </Heading>
+    );
+    act(() => context!.navigator.push(titled('first'), FORWARD));
+    act(() => jest.advanceTimersByTime(SLIDE_MS / 2));
+    act(() => context!.navigator.push(titled('second'), FORWARD));
+    act(() => jest.advanceTimersByTime(SLIDE_MS / 2));
+    // The first slide is over, but a newer screen is sliding over it.
+    expect(focus).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(SLIDE_MS / 2));
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(focus).toHaveBeenCalledWith(
+      screen.getByRole('header', { name: 'second' }).parent?.instance,
+      'focus',
+    );
+    focus.mockRestore();
   });
 
   it('leaves the system back to the platform on the host and refuses it on pushed screens', () => {

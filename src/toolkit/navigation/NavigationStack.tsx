@@ -9,14 +9,18 @@ import {
 } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { refuseSystemBack } from './backGuard';
+import { hiddenFromAssistiveTech } from '../accessibility';
+import { dropEntriesOfEarlierRun, refuseSystemBack } from './backGuard';
+import { createTitleRef, focusScreenTitle, ScreenTitleContext, type TitleRef } from './screenTitle';
 import { SlideTransition } from './SlideTransition';
+import { OUT_OF_REACH } from './SlideTransition.shared';
 import type { BuildContext, Navigator, SlideOffset } from './types';
 import { NavigatorContext } from './useBuildContext';
 
 interface Entry {
   readonly id: number;
   readonly page: ReactElement;
+  readonly title: TitleRef;
   readonly offset: SlideOffset;
 }
 
@@ -49,10 +53,12 @@ function createNavigator(setState: Dispatch<SetStateAction<StackState>>, keptDep
     push(page, offset) {
       depth += 1;
       const id = depth;
+      const title = createTitleRef();
+      const titled = <ScreenTitleContext.Provider value={title}>{page}</ScreenTitleContext.Provider>;
       setState((s) => ({
         ...s,
         depth: s.depth + 1,
-        entries: keptEntries([...s.entries, { id, page, offset }], s.settledId, keptDepth),
+        entries: keptEntries([...s.entries, { id, page: titled, offset, title }], s.settledId, keptDepth),
       }));
     },
     get depth() {
@@ -89,6 +95,14 @@ export function NavigationStack({ home, onBuild, keptDepth = 3 }: Props): ReactE
   // Only pushed screens refuse the system back; on the host alone the platform's default applies.
   const pushed = state.depth > 0;
   useEffect(() => (pushed ? refuseSystemBack() : undefined), [pushed]);
+  useEffect(dropEntriesOfEarlierRun, []);
+
+  // Once the newest screen has settled, focus goes to its title.
+  const newest = state.entries[state.entries.length - 1];
+  const newestSettled = !!newest && state.settledId === newest.id;
+  useEffect(() => {
+    if (newestSettled) focusScreenTitle(newest.title);
+  }, [newest, newestSettled]);
 
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -96,10 +110,14 @@ export function NavigationStack({ home, onBuild, keptDepth = 3 }: Props): ReactE
   }, []);
 
   const homeCovered = state.settledId > 0;
+  // From the push on, whatever the newest screen slides over takes no keys, taps or screen-reader focus.
+  const newestId = newest?.id ?? 0;
   return (
     <NavigatorContext.Provider value={context}>
       <View style={styles.fill} onLayout={onLayout} testID="navigation-stack" {...stackMarks(state)}>
-        <Layer covered={homeCovered}>{home}</Layer>
+        <Layer covered={homeCovered} behind={newestId > 0}>
+          {home}
+        </Layer>
         {state.entries.map((entry) => (
           <SlideTransition
             key={entry.id}
@@ -107,6 +125,7 @@ export function NavigationStack({ home, onBuild, keptDepth = 3 }: Props): ReactE
             offset={entry.offset}
             size={size}
             covered={entry.id < state.settledId}
+            behind={entry.id < newestId}
             onSettled={settle}
             onBuild={onBuild}
             context={context}
@@ -126,9 +145,22 @@ function stackMarks({ depth, entries, settledId }: StackState): object {
   return { dataSet: { depth, settled: !newest || settledId >= newest.id } };
 }
 
-const Layer = memo(function Layer({ covered, children }: { covered: boolean; children: ReactElement }) {
+interface LayerProps {
+  readonly covered: boolean;
+  readonly behind: boolean;
+  readonly children: ReactElement;
+}
+
+const Layer = memo(function Layer({ covered, behind, children }: LayerProps) {
   // A covered screen stays mounted (alive) but is not painted.
-  return <View style={[styles.fill, covered && styles.hidden]}>{children}</View>;
+  return (
+    <View
+      style={[styles.fill, covered && styles.hidden, behind && OUT_OF_REACH]}
+      {...hiddenFromAssistiveTech(behind)}
+    >
+      {children}
+    </View>
+  );
 });
 
 const styles = StyleSheet.create({

@@ -11,8 +11,13 @@ export interface SlideProps {
   readonly offset: SlideOffset;
   readonly size: { readonly width: number; readonly height: number };
   readonly covered: boolean;
+  /** Under the newest screen, from its push on: out of reach of taps, keys and screen readers. */
+  readonly behind: boolean;
   readonly onSettled: (id: number) => void;
   readonly onBuild?: (context: BuildContext) => void;
   readonly context: BuildContext;
   readonly children: ReactElement;
 }
+
+/** A screen under the newest one takes no touches, though it may still show beside it. */
+export const OUT_OF_REACH = { pointerEvents: 'none' } as const;

@@ -1,7 +1,8 @@
 import { memo, useLayoutEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SLIDE_MS, type SlideProps } from './SlideTransition.shared';
+import { hiddenFromAssistiveTech } from '../accessibility';
+import { OUT_OF_REACH, SLIDE_MS, type SlideProps } from './SlideTransition.shared';
 
 /**
  * The web slide: the same linear 300 ms move from `offset` as SlideTransition.tsx, run by the
@@ -9,7 +10,7 @@ import { SLIDE_MS, type SlideProps } from './SlideTransition.shared';
  * out of the web build, and the move goes on even while the page's script is busy.
  */
 export const SlideTransition = memo(function SlideTransition(props: SlideProps): ReactElement {
-  const { id, offset, covered, onSettled, onBuild, context, children } = props;
+  const { id, offset, covered, behind, onSettled, onBuild, context, children } = props;
   onBuild?.(context);
   const ref = useRef<View>(null);
 
@@ -34,7 +35,11 @@ export const SlideTransition = memo(function SlideTransition(props: SlideProps):
   }, [id, offset, onSettled]);
 
   return (
-    <View ref={ref} style={[styles.fill, covered && styles.hidden]}>
+    <View
+      ref={ref}
+      style={[styles.fill, covered && styles.hidden, behind && OUT_OF_REACH]}
+      {...hiddenFromAssistiveTech(behind)}
+    >
       {children}
     </View>
   );

@@ -5,3 +5,6 @@ export function refuseSystemBack(): () => void {
   const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
   return () => subscription.remove();
 }
+
+/** A phone's back stack does not outlive the app, so a new start finds nothing of an earlier run. */
+export function dropEntriesOfEarlierRun(): void {}

@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { QUIZ } from '../src/content/texts';
+import { depth, openApp, PHONE, sharedBrowser, tap, toQuiz, topScreen, turnTo } from './browser';
+
+const browser = sharedBrowser();
+
+/** A 1280 x 800 window at 400% zoom. */
+const ZOOMED = { width: 320, height: 200 };
+
+/** The text spacing a reader may set (WCAG 1.4.12), over the app's own. */
+const TEXT_SPACING = `* {
+  line-height: 1.5 !important;
+  letter-spacing: 0.12em !important;
+  word-spacing: 0.16em !important;
+}
+p { margin-bottom: 2em !important; }`;
+
+/** How far the quiz's body scrolls as a whole, and the height of each answer. */
+async function quizLayout(page: Page): Promise<{ bodyScrolls: boolean; answerHeights: number[] }> {
+  const bodyScrolls = await topScreen(page)
+    .getByTestId('quiz-body')
+    .evaluate((el) => el.scrollHeight > el.clientHeight + 1);
+  const answerHeights = await topScreen(page)
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((b) => b.getBoundingClientRect().height));
+  return { bodyScrolls, answerHeights };
+}
+
+test('quiz at 400% zoom with text spacing: the body scrolls as a whole and every answer can be tapped', async () => {
+  const page = await openApp(browser());
+  await turnTo(page, ZOOMED);
+  await page.addStyleTag({ content: TEXT_SPACING });
+  await toQuiz(page);
+  const { bodyScrolls, answerHeights } = await quizLayout(page);
+  assert.ok(bodyScrolls, 'the body does not scroll');
+  assert.equal(answerHeights.length, QUIZ[0]!.answers.length);
+  assert.ok(
+    answerHeights.every((h) => h >= 66),
+    `answers squeezed: ${answerHeights.join(', ')}`,
+  );
+  await tap(page, QUIZ[0]!.answers.at(-1)!.toUpperCase());
+  assert.equal(await depth(page), 4);
+});
+
+test('quiz at the default size: the answers scroll under the question, the body does not', async () => {
+  const page = await openApp(browser());
+  await turnTo(page, { width: PHONE.height, height: PHONE.width });
+  await toQuiz(page);
+  assert.equal((await quizLayout(page)).bodyScrolls, false);
+});
