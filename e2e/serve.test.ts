@@ -181,11 +181,13 @@ describe('the static server over a small export', () => {
   test('a file removed while it is asked for is answered 200 or 404, and the server goes on', async () => {
     const file = path.join(root, 'assets/assets/churn.txt');
     const statuses = new Set<number>();
-    for (let round = 0; round < 200; round++) {
+    for (let round = 0; round < 100; round++) {
       writeFileSync(file, 'x'.repeat(2048));
-      const answer = get(base, '/assets/assets/churn.txt', { 'Accept-Encoding': 'gzip' });
-      setImmediate(() => unlinkSync(file));
-      statuses.add((await answer).status);
+      const answers = Array.from({ length: 10 }, () =>
+        get(base, '/assets/assets/churn.txt', { 'Accept-Encoding': 'gzip' }),
+      );
+      setTimeout(() => unlinkSync(file), round % 3);
+      for (const answer of await Promise.all(answers)) statuses.add(answer.status);
     }
     assert.deepEqual(
       [...statuses].filter((s) => s !== 200 && s !== 404),
