@@ -140,10 +140,11 @@ describe('the owner details the policy shows', () => {
     ['a paragraph separator', 'Team\u2029Ltd'],
   ])('refuse %s, in the name and in the address, without echoing them', (_, marked) => {
     const email = `${marked.replace(/ /g, '')}@example.org`;
-    for (const [name, value] of [
+    const settings: [string, string][] = [
       ['PRIVACY_OWNER_NAME', marked],
       ['PRIVACY_CONTACT_EMAIL', email],
-    ]) {
+    ];
+    for (const [name, value] of settings) {
       const message = refusal({ [name]: value });
       expect(message).toMatch(new RegExp(`^Build setting ${name} ${HIDDEN.source}`));
       expect(message).not.toContain('Team');
