@@ -45,9 +45,20 @@ const ADMOB_APP_ID = /^ca-app-pub-\d{16}~\d{10}$/;
 const EMAIL = /^[^\s@<>]+@[^\s@<>]+\.[^\s@<>]+$/;
 // The longest address a mail path can carry.
 const EMAIL_MAX_LENGTH = 254;
-const ONE_LINE = /^[^\p{Cc}<>]{1,80}$/u;
-// Marks that reorder the text around them: a right-to-left override makes other words show than are stored.
-const BIDI_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/u;
+const SHORT_TEXT = /^[^<>]{1,80}$/;
+// Characters the policy must not carry: controls (line breaks, DEL), format marks (a right-to-left override
+// shows other words than are stored, zero-width characters hide text) and the line and paragraph separators.
+const HIDDEN_MARKS = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/u;
+// What draws nothing: a value made only of these is blank.
+const INVISIBLE = /[\p{White_Space}\p{Default_Ignorable_Code_Point}\p{Cc}\p{Cf}\p{Z}]/gu;
+// Letters of other scripts drawn like Latin ones (compared in lower case), beyond what NFKC folds: each pair
+// is the look-alike and its Latin letter.
+const LOOK_ALIKES = new Map(
+  'аa вb сc ԁd еe һh іi јj кk мm нh оo рp ѕs тt уy хx αa εe ιi κk νv οo ρp τt υu χx ɑa ɡg ıi ȷj'
+    .split(' ')
+    .map((pair) => /** @type {[string, string]} */ ([...pair])),
+);
+const VARIANTS = ['development', 'release'];
 
 // Reserved words and literals, which no part of a Java package name may be.
 const JAVA_KEYWORDS = new Set(
@@ -74,15 +85,38 @@ class BuildSettingError extends Error {
 /** @param {RegExp} pattern @param {string} rule @returns {Rule} */
 const matching = (pattern, rule) => [(value) => pattern.test(value), rule];
 
-/** @param {boolean} release @param {string} fallback @param {string} rule @returns {Rule[]} */
-const notInRelease = (release, fallback, rule) => (release ? [[(value) => value !== fallback, rule]] : []);
+/** @type {Rule} */
+const noHiddenMarks = [
+  (value) => !HIDDEN_MARKS.test(value),
+  'must not contain control, format or separator characters (line breaks, direction marks, zero-width spaces)',
+];
 
 /**
- * The setting's value, or the fallback when it is unset or blank, checked against each rule in turn.
+ * `text` as a reader sees it: compatibility forms and other scripts' look-alike letters folded to plain
+ * Latin, case and spacing ignored, trailing punctuation dropped.
+ * @param {string} text
+ */
+function asSeen(text) {
+  const folded = [...text.normalize('NFKC').toLowerCase()].map((c) => LOOK_ALIKES.get(c) ?? c).join('');
+  return folded
+    .normalize('NFKC')
+    .replace(/[\p{Default_Ignorable_Code_Point}\p{Cf}]/gu, '')
+    .replace(/[\p{White_Space}\p{Z}]+/gu, ' ')
+    .replace(/[\p{P}\s]+$/u, '')
+    .trim();
+}
+
+/** @param {boolean} release @param {string} fallback @param {string} rule @returns {Rule[]} */
+const notInRelease = (release, fallback, rule) =>
+  release ? [[(value) => asSeen(value) !== asSeen(fallback), rule]] : [];
+
+/**
+ * The setting's value, or the fallback when it is unset or shows nothing, checked against each rule in turn.
  * @param {Env} env @param {string} name @param {string} fallback @param {Rule[]} rules
  */
 function read(env, name, fallback, rules) {
-  const value = env[name]?.trim() || fallback;
+  const given = env[name] ?? '';
+  const value = given.replace(INVISIBLE, '') ? given.trim() : fallback;
   const broken = rules.find(([passes]) => !passes(value));
   if (broken) throw new BuildSettingError(name, broken[1]);
   return value;
@@ -152,12 +186,21 @@ function readAdMobIds(env, release) {
   };
 }
 
+/** Whether `APP_VARIANT` asks for a release build; a misspelt variant stops the build, not a silent default. */
+function readRelease(/** @type {Env} */ env) {
+  const variant = env.APP_VARIANT?.trim().toLowerCase() ?? '';
+  if (variant && !VARIANTS.includes(variant)) {
+    throw new BuildSettingError('APP_VARIANT', `must be empty or one of ${VARIANTS.join(', ')}`);
+  }
+  return variant === 'release';
+}
+
 /**
  * @param {Env} env
  * @returns {BuildSettings}
  */
 function readBuildSettings(env) {
-  const release = env.APP_VARIANT?.trim().toLowerCase() === 'release';
+  const release = readRelease(env);
   const adNetworks = readAdNetworks(env);
   return {
     release,
@@ -176,11 +219,12 @@ function readBuildSettings(env) {
     adNetworks,
     admob: adNetworks.some((network) => network.needsAdMobAppId) ? readAdMobIds(env, release) : undefined,
     ownerName: read(env, 'PRIVACY_OWNER_NAME', DEFAULT_OWNER_NAME, [
-      matching(ONE_LINE, 'must be one line of at most 80 characters'),
-      [(value) => !BIDI_CONTROLS.test(value), 'must not contain bidirectional control characters'],
+      noHiddenMarks,
+      matching(SHORT_TEXT, 'must be at most 80 characters, without < or >'),
       ...notInRelease(release, DEFAULT_OWNER_NAME, 'must name the real owner in a release build'),
     ]),
     contactEmail: read(env, 'PRIVACY_CONTACT_EMAIL', DEFAULT_CONTACT_EMAIL, [
+      noHiddenMarks,
       matching(EMAIL, 'must be an e-mail address'),
       [(value) => value.length <= EMAIL_MAX_LENGTH, `must be at most ${EMAIL_MAX_LENGTH} characters`],
       ...notInRelease(release, DEFAULT_CONTACT_EMAIL, "must be the real owner's address in a release build"),

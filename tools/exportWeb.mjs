@@ -7,6 +7,7 @@ import { pathToFileURL } from 'node:url';
 
 import { linkPageAssets } from './pageAssets.mjs';
 import { precompress } from './precompress.mjs';
+import { makeOfflineNow } from './web/serviceWorker.mjs';
 
 /** The web export the browser tests and the stress run use: E2E_DIST, or dist/. */
 export function webExportDir() {
@@ -39,6 +40,7 @@ export function exportWeb(outDir = webExportDir(), { cwd = process.cwd(), quiet 
     throw error;
   }
   linkPageAssets(path.resolve(outDir));
+  makeOfflineNow(outDir);
   precompress(path.resolve(outDir));
   return outDir;
 }

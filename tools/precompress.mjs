@@ -4,10 +4,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-import { ENCODINGS, isCompressible } from './webFiles.mjs';
-
-// Below this, the headers of a compressed answer outweigh what compression saves.
-const MIN_BYTES = 1024;
+import { ENCODINGS, isCompressible, MIN_COMPRESS_BYTES } from './webFiles.mjs';
 
 const COMPRESS = {
   br: (data) =>
@@ -29,7 +26,7 @@ export function precompress(outDir) {
   for (const file of files) {
     if (!isCompressible(file)) continue;
     const data = readFileSync(file);
-    if (data.length < MIN_BYTES) continue;
+    if (data.length < MIN_COMPRESS_BYTES) continue;
     for (const { name, suffix } of ENCODINGS) {
       const packed = COMPRESS[name](data);
       if (packed.length >= data.length) continue;

@@ -1,17 +1,31 @@
 // A small static server for the web export: serves dist/ on 127.0.0.1, falling back to index.html for
 // the app's own paths. Sends the export's precompressed twins when the browser takes them (or compresses
 // on the fly when an export has none), lets browsers keep content-hashed files for good and makes them
-// ask again for everything else.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// ask again for everything else. No request can stop it: a target that does not parse is answered 400, a
+// file gone mid-request 404, any other fault 500.
+// Run directly: node tools/serve.mjs [folder]  (PORT=… to pick the port; default 8080)
+import { open, realpath } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { pipeline } from 'node:stream';
-import { createGzip } from 'node:zlib';
+import { pathToFileURL } from 'node:url';
+import { promisify } from 'node:util';
+import { gzip } from 'node:zlib';
 
-import { contentType, ENCODINGS, isCompressible, isContentHashed } from './webFiles.mjs';
+import { contentType, ENCODINGS, isCompressible, isContentHashed, MIN_COMPRESS_BYTES } from './webFiles.mjs';
 
 const FOREVER = 'public, max-age=31536000, immutable';
 const REVALIDATE = 'no-cache';
+const gzipAsync = promisify(gzip);
+
+/** An answer with no body; thrown from anywhere in a request to end it with that status. */
+class Refusal extends Error {
+  /** @param {number} status */
+  constructor(status) {
+    super(String(status));
+    this.status = status;
+  }
+}
 
 /** Whether a request's Accept-Encoding takes `encoding`: named with q > 0, or covered by `*`. */
 export function takesEncoding(acceptEncoding = '', encoding) {
@@ -24,80 +38,153 @@ export function takesEncoding(acceptEncoding = '', encoding) {
   return (weights.get(encoding) ?? weights.get('*') ?? 0) > 0;
 }
 
-/** The file a URL path names: the file itself, 404 for a missing file, index.html for app paths. */
-function resolveFile(base, pathname) {
-  const file = path.normalize(path.join(base, pathname));
-  // Never serve outside the export folder.
-  if (file !== base && !file.startsWith(base + path.sep)) return { status: 403 };
-  if (existsSync(file) && statSync(file).isFile()) return { file };
-  // A missing asset must not come back as the page, or a browser would keep HTML under its name.
-  if (path.extname(file)) return { status: 404 };
-  return { file: path.join(base, 'index.html') };
-}
-
-/** What to send for `file`: which bytes, in which encoding. */
-function chooseBody(file, acceptEncoding) {
-  if (isCompressible(file)) {
-    for (const { name, suffix } of ENCODINGS) {
-      if (takesEncoding(acceptEncoding, name) && existsSync(file + suffix)) {
-        return { path: file + suffix, encoding: name };
-      }
+/**
+ * The decoded path a request target names: a path (`/a/b?q`), or an absolute http(s) URL as a proxy
+ * would send. Anything else, or a path that does not decode, is refused with 400.
+ */
+export function targetPath(target = '') {
+  let pathname;
+  if (target.startsWith('/') && !target.startsWith('//')) {
+    pathname = target.split(/[?#]/, 1)[0];
+  } else {
+    try {
+      const url = new URL(target);
+      if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new Refusal(400);
+      pathname = url.pathname;
+    } catch {
+      throw new Refusal(400);
     }
-    if (takesEncoding(acceptEncoding, 'gzip')) return { path: file, encoding: 'gzip', onTheFly: true };
   }
-  return { path: file, encoding: null };
+  try {
+    pathname = decodeURIComponent(pathname);
+  } catch {
+    throw new Refusal(400);
+  }
+  if (pathname.includes('\0')) throw new Refusal(400);
+  return pathname;
 }
 
-function handle(base, req, res) {
+const isInside = (base, file) => file === base || file.startsWith(base + path.sep);
+
+/** Opens `file` when it is a regular file whose real path lies inside `base`; null when it is missing. */
+async function openInside(base, file) {
+  let real;
+  try {
+    real = await realpath(file);
+  } catch (error) {
+    if (error.code === 'ENOENT' || error.code === 'ENOTDIR') return null;
+    throw error;
+  }
+  // A link inside the folder must not lead outside it.
+  if (!isInside(await realpath(base), real)) throw new Refusal(403);
+  const handle = await open(real, 'r');
+  const stat = await handle.stat();
+  if (stat.isFile()) return { handle, stat };
+  await handle.close();
+  return null;
+}
+
+/** The file a URL path names, opened: the file itself, 404 for a missing file, index.html for app paths. */
+async function openFile(base, pathname) {
+  const file = path.normalize(path.join(base, pathname));
+  // Never serve outside the export folder, nor the precompressed twins under their own names.
+  if (!isInside(base, file)) throw new Refusal(403);
+  if (ENCODINGS.some(({ suffix }) => file.endsWith(suffix))) throw new Refusal(404);
+  const found = await openInside(base, file);
+  if (found) return { file, ...found };
+  // A missing asset must not come back as the page, or a browser would keep HTML under its name.
+  if (path.extname(file)) throw new Refusal(404);
+  const page = path.join(base, 'index.html');
+  const index = await openInside(base, page);
+  if (!index) throw new Refusal(404);
+  return { file: page, ...index };
+}
+
+/** What to send for `file`: which open file, in which encoding, and the gzipped bytes when made here. */
+async function chooseBody(base, opened, acceptEncoding) {
+  const { file } = opened;
+  if (!isCompressible(file)) return { ...opened, encoding: null };
+  for (const { name, suffix } of ENCODINGS) {
+    if (!takesEncoding(acceptEncoding, name)) continue;
+    const twin = await openInside(base, file + suffix).catch(() => null);
+    if (twin) {
+      await opened.handle.close();
+      return { file, ...twin, encoding: name };
+    }
+  }
+  if (takesEncoding(acceptEncoding, 'gzip') && opened.stat.size >= MIN_COMPRESS_BYTES) {
+    const packed = await gzipAsync(await opened.handle.readFile());
+    // Compressing on the fly is only worth it when the result is smaller than the file.
+    if (packed.length < opened.stat.size) return { ...opened, encoding: 'gzip', packed };
+  }
+  return { ...opened, encoding: null };
+}
+
+/** Whether the browser's If-None-Match names the representation tagged `tag` (or any, with `*`). */
+function browserHolds(ifNoneMatch = '', tag) {
+  const known = ifNoneMatch.split(',').map((t) => t.trim().replace(/^W\//, ''));
+  return known.includes('*') || known.includes(tag);
+}
+
+async function handle(base, req, res) {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.writeHead(405, { Allow: 'GET, HEAD' }).end();
     return;
   }
-  const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-  let pathname;
+  const opened = await openFile(base, targetPath(req.url));
+  const body = await chooseBody(base, opened, req.headers['accept-encoding']).catch(async (error) => {
+    await opened.handle.close();
+    throw error;
+  });
   try {
-    pathname = decodeURIComponent(url.pathname);
-  } catch {
-    res.writeHead(400).end();
+    const { stat, packed, encoding } = body;
+    const tag = `"${stat.size.toString(36)}-${Math.floor(stat.mtimeMs).toString(36)}${packed ? '-gz' : ''}"`;
+    const headers = {
+      'Content-Type': contentType(body.file),
+      'Cache-Control': isContentHashed(body.file) ? FOREVER : REVALIDATE,
+      ETag: tag,
+      'X-Content-Type-Options': 'nosniff',
+    };
+    if (isCompressible(body.file)) headers.Vary = 'Accept-Encoding';
+    if (encoding) headers['Content-Encoding'] = encoding;
+    if (browserHolds(req.headers['if-none-match'], tag)) {
+      res.writeHead(304, headers).end();
+      return;
+    }
+    headers['Content-Length'] = packed ? packed.length : stat.size;
+    res.writeHead(200, headers);
+    if (req.method === 'HEAD') res.end();
+    else if (packed) res.end(packed);
+    else {
+      // The stream closes the file when it is done; an error past the headers can only cut the answer.
+      const stream = body.handle.createReadStream({ start: 0 });
+      body.handle = null;
+      pipeline(stream, res, (error) => error && res.destroy());
+    }
+  } finally {
+    await body.handle?.close();
+  }
+}
+
+/** Ends a request that failed: its status when it was refused, 404 for a file gone since, else 500. */
+function fail(res, error) {
+  if (res.headersSent) {
+    res.destroy();
     return;
   }
-  const { file, status } = resolveFile(base, pathname);
-  if (!file) {
-    res.writeHead(status).end();
-    return;
-  }
-  const body = chooseBody(file, req.headers['accept-encoding']);
-  const stat = statSync(body.path);
-  const tag = `"${stat.size.toString(36)}-${Math.floor(stat.mtimeMs).toString(36)}${body.onTheFly ? '-gz' : ''}"`;
-  const headers = {
-    'Content-Type': contentType(file),
-    'Cache-Control': isContentHashed(file) ? FOREVER : REVALIDATE,
-    ETag: tag,
-    'X-Content-Type-Options': 'nosniff',
-  };
-  if (isCompressible(file)) headers.Vary = 'Accept-Encoding';
-  if (body.encoding) headers['Content-Encoding'] = body.encoding;
-  const known = (req.headers['if-none-match'] ?? '').split(',').map((t) => t.trim().replace(/^W\//, ''));
-  if (known.includes(tag)) {
-    res.writeHead(304, headers).end();
-    return;
-  }
-  if (!body.onTheFly) headers['Content-Length'] = stat.size;
-  res.writeHead(200, headers);
-  if (req.method === 'HEAD') {
-    res.end();
-    return;
-  }
-  const stream = createReadStream(body.path);
-  const done = (error) => error && res.destroy(error);
-  if (body.onTheFly) pipeline(stream, createGzip(), res, done);
-  else pipeline(stream, res, done);
+  let status = 500;
+  if (error instanceof Refusal) status = error.status;
+  else if (error?.code === 'ENOENT' || error?.code === 'ENOTDIR') status = 404;
+  else console.error(`serve: ${res.req.url}: ${error?.message ?? error}`);
+  res.writeHead(status, { 'Content-Length': 0 }).end();
 }
 
 /** Serves `root` on 127.0.0.1:`port` (0 picks a free port); resolves with the server and its address. */
 export function serve(root, port = 0) {
   const base = path.resolve(root);
-  const server = createServer((req, res) => handle(base, req, res));
+  const server = createServer((req, res) => {
+    handle(base, req, res).catch((error) => fail(res, error));
+  });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
@@ -105,4 +192,16 @@ export function serve(root, port = 0) {
       resolve({ server, url: `http://127.0.0.1:${bound}/` });
     });
   });
+}
+
+/** Serves `root` on PORT (default 8080), or on a free port when that one is taken, and says where. */
+export async function serveForPeople(root) {
+  const port = Number(process.env.PORT ?? 8080);
+  const { url } = await serve(root, port).catch(() => serve(root, 0));
+  console.log(`\nVelmora Guide is served at ${url}  (Ctrl+C stops it)`);
+  return url;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  serveForPeople(process.argv[2] ?? 'dist');
 }

@@ -38,6 +38,9 @@ const COMPRESSIBLE = new Set([
   '.otf',
 ]);
 
+/** Below this, the headers of a compressed answer outweigh what compression saves. */
+export const MIN_COMPRESS_BYTES = 1024;
+
 /** The precompressed twins the export writes beside a file, best first, by their encoding. */
 export const ENCODINGS = [
   { name: 'br', suffix: '.br' },

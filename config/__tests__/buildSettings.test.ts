@@ -128,25 +128,87 @@ describe('release gate', () => {
   });
 });
 
+describe('the owner details the policy shows', () => {
+  const HIDDEN = /must not contain control, format or separator characters/;
+  it.each<[string, string]>([
+    ['a right-to-left override', 'Team \u202Eevil Ltd'],
+    ['an isolate mark', 'Team \u2067x\u2069 Ltd'],
+    ['a zero-width space', 'Team\u200BLtd'],
+    ['a carriage return', 'Team\rLtd'],
+    ['DEL', 'Team\u007FLtd'],
+    ['a line separator', 'Team\u2028Ltd'],
+    ['a paragraph separator', 'Team\u2029Ltd'],
+  ])('refuse %s, in the name and in the address, without echoing them', (_, marked) => {
+    const email = `${marked.replace(/ /g, '')}@example.org`;
+    const settings: [string, string][] = [
+      ['PRIVACY_OWNER_NAME', marked],
+      ['PRIVACY_CONTACT_EMAIL', email],
+    ];
+    for (const [name, value] of settings) {
+      const message = refusal({ [name]: value });
+      expect(message).toMatch(new RegExp(`^Build setting ${name} ${HIDDEN.source}`));
+      expect(message).not.toContain('Team');
+    }
+  });
+
+  it.each([
+    ['zero-width spaces', '\u200B\u200B'],
+    ['a word joiner and a no-break space', '\u2060\u00A0'],
+    ['a Hangul filler', '\u3164'],
+  ])('count a name of %s as blank', (_, invisible) => {
+    expect(readBuildSettings({ PRIVACY_OWNER_NAME: invisible }).ownerName).toBe('Velmora Guide Team');
+    expect(refusal({ ...RELEASE, PRIVACY_OWNER_NAME: invisible })).toMatch(/must name the real owner/);
+  });
+
+  it.each([
+    ['in other case and spacing', 'velmora  GUIDE team'],
+    ['with a trailing full stop', 'Velmora Guide Team.'],
+    ['in full-width letters', 'Ｖｅｌｍｏｒａ Ｇｕｉｄｅ Ｔｅａｍ'],
+    ['with Cyrillic look-alikes', 'Vеlmоra Guidе Tеаm'],
+    ['with Greek look-alikes', 'Velmοra Guide Τeam'],
+    ['with a Roman numeral for V', '\u2164elmora Guide Team'],
+  ])('refuse the default owner %s in a release build', (_, name) => {
+    expect(refusal({ ...RELEASE, PRIVACY_OWNER_NAME: name })).toMatch(
+      /^Build setting PRIVACY_OWNER_NAME must name the real owner/,
+    );
+  });
+
+  it('refuse the default address in other case in a release build', () => {
+    expect(refusal({ ...RELEASE, PRIVACY_CONTACT_EMAIL: 'Privacy@Velmora-Guide.app' })).toMatch(
+      /PRIVACY_CONTACT_EMAIL must be the real owner's address/,
+    );
+  });
+
+  it('take a real owner whose name only starts like the default', () => {
+    const settings = readBuildSettings({ ...RELEASE, PRIVACY_OWNER_NAME: 'Velmora Guide Team Two Ltd' });
+    expect(settings.ownerName).toBe('Velmora Guide Team Two Ltd');
+  });
+});
+
+describe('APP_VARIANT', () => {
+  it.each([
+    ['unset', undefined, false],
+    ['empty', '', false],
+    ['development', ' Development ', false],
+    ['release', 'release', true],
+  ])('takes %s', (_, variant, isRelease) => {
+    const env = isRelease ? { ...RELEASE, APP_VARIANT: variant } : { APP_VARIANT: variant };
+    expect(readBuildSettings(env).release).toBe(isRelease);
+  });
+
+  it.each(['production', 'relase', 'preview'])(
+    'refuses %j with the known values, not echoing it',
+    (variant) => {
+      const message = refusal({ ...RELEASE, APP_VARIANT: variant });
+      expect(message).toBe('Build setting APP_VARIANT must be empty or one of development, release.');
+    },
+  );
+});
+
 describe('checks in every build', () => {
   const longEmail = (length: number) => `${'a'.repeat(length - '@example.org'.length)}@example.org`;
 
   it.each<[string, Env, RegExp]>([
-    [
-      'a right-to-left override in the owner name',
-      { PRIVACY_OWNER_NAME: 'Team \u202Eevil Ltd' },
-      /PRIVACY_OWNER_NAME must not contain bidirectional control/,
-    ],
-    [
-      'an isolate mark in the owner name',
-      { PRIVACY_OWNER_NAME: 'Team \u2067x\u2069 Ltd' },
-      /bidirectional control/,
-    ],
-    [
-      'a control character in the owner name',
-      { PRIVACY_OWNER_NAME: 'Team\rLtd' },
-      /PRIVACY_OWNER_NAME must be one line/,
-    ],
     [
       'an e-mail longer than 254 characters',
       { PRIVACY_CONTACT_EMAIL: longEmail(255) },
