@@ -47,11 +47,18 @@ countReport(npmRun('jest', ['--ci', '--json', '--outputFile=artifacts/jest.json'
   return { passed: report.numPassedTests, failed: report.numFailedTests };
 });
 
-countReport(npmRun('e2e'), () => {
-  const tap = readFileSync('artifacts/e2e.tap', 'utf8');
+/** The counts at the foot of a TAP report. */
+function tapCounts(file) {
+  const tap = readFileSync(file, 'utf8');
   const figure = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(tap)?.[1] ?? 0);
   return { passed: figure('pass'), failed: figure('fail') };
-});
+}
+
+countReport(npmRun('e2e'), () => tapCounts('artifacts/e2e.tap'));
+
+// Firefox and WebKit too, on the export the browser tests just built.
+process.env.E2E_SKIP_EXPORT = '1';
+countReport(npmRun('e2e:engines'), () => tapCounts('artifacts/engines.tap'));
 
 console.log(`\n${totals.passed} passed, ${totals.failed} failed`);
 process.exit(totals.failed === 0 ? 0 : 1);
