@@ -33,6 +33,9 @@ export function ElasticScrollView({
       ref={ref}
       style={style}
       contentContainerStyle={contentContainerStyle}
+      // A desktop browser's classic scrollbar would take room from the text and wrap it anew; a
+      // phone's indicator takes none. Wheel, keyboard and touch still scroll.
+      showsVerticalScrollIndicator={false}
       testID={ELASTIC_SCROLL_TEST_ID}
     >
       {children}

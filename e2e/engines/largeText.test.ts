@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { PHONE, type Tab } from '../drivers/types';
+import { nextFrames, openApp, sharedEngine } from './app';
+import { EVERY_KIND_OF_SCREEN } from './screens';
+
+const engine = sharedEngine();
+
+const ON_SHOW = '[data-testid="navigation-stack"] > :last-child, [data-testid="test-advertisement"]';
+
+/** Twice the text size, as a phone's setting gives it: every text on show at double size and line height. */
+function doubleTextSize(selector: string): void {
+  const fresh = [...document.querySelectorAll<HTMLElement>(selector)]
+    .flatMap((root) => [root, ...root.querySelectorAll<HTMLElement>('*')])
+    .filter((el) => !el.dataset.doubled);
+  // Sizes first, then changes: a child that inherits its size must not be doubled twice.
+  const sizes = fresh
+    .map((el) => getComputedStyle(el))
+    .map((s) => [s.fontSize, s.lineHeight].map(parseFloat));
+  fresh.forEach((el, i) => {
+    const [fontSize, lineHeight] = sizes[i] as [number, number];
+    el.dataset.doubled = 'true';
+    el.style.fontSize = `${2 * fontSize}px`;
+    if (!Number.isNaN(lineHeight)) el.style.lineHeight = `${2 * lineHeight}px`;
+  });
+}
+
+/** Texts on show that run past the screen's side or out of their button: cut off, whatever the engine. */
+function cutOffTexts(selector: string): string[] {
+  const width = document.documentElement.clientWidth;
+  const found = new Set<string>();
+  // Where zoom is still the older kind (WebKit's), a zoomed element's boxes come in its own unzoomed
+  // pixels: scale them back by the zoom that applies there.
+  const probe = document.body.appendChild(document.createElement('div'));
+  probe.style.cssText = 'position: absolute; width: 100px; zoom: 0.5';
+  const olderZoom = probe.getBoundingClientRect().width > 75;
+  probe.remove();
+  const zoomAt = (el: Element) => {
+    let zoom = 1;
+    for (let at: Element | null = el; olderZoom && at; at = at.parentElement)
+      zoom *= Number(getComputedStyle(at).zoom) || 1;
+    return zoom;
+  };
+  const scaled = (r: DOMRect, zoom: number) => ({
+    left: r.left * zoom,
+    right: r.right * zoom,
+    top: r.top * zoom,
+    bottom: r.bottom * zoom,
+  });
+  for (const root of document.querySelectorAll(selector)) {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      const el = node.parentElement;
+      if (!text || !el || el.closest('[inert]')) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const rects = [...range.getClientRects()].map((r) => scaled(r, zoomAt(el)));
+      if (rects.length === 0) continue;
+      const left = Math.min(...rects.map((r) => r.left));
+      const right = Math.max(...rects.map((r) => r.right));
+      const what = text.slice(0, 30);
+      if (left < -0.5 || right > width + 0.5) found.add(`${what}: past the screen's side`);
+      const buttonEl = el.closest('[role="button"]');
+      const button = buttonEl && scaled(buttonEl.getBoundingClientRect(), zoomAt(buttonEl));
+      const top = Math.min(...rects.map((r) => r.top));
+      const bottom = Math.max(...rects.map((r) => r.bottom));
+      if (button && (left < button.left - 0.5 || right > button.right + 0.5))
+        found.add(`${what}: wider than its button`);
+      if (button && (top < button.top - 0.5 || bottom > button.bottom + 0.5))
+        found.add(`${what}: taller than its button`);
+    }
+  }
+  return [...found];
+}
+
+const TWICE: [name: string, open: (tab: Tab) => Promise<void>, onScreen: (tab: Tab) => Promise<void>][] = [
+  // The same screen, half as many CSS pixels across.
+  ['200% zoom', (tab) => tab.resize({ width: PHONE.width / 2, height: PHONE.height / 2 }), async () => {}],
+  [
+    'a doubled text size',
+    async () => {},
+    async (tab) => {
+      await tab.evaluate(doubleTextSize, ON_SHOW);
+      await nextFrames(tab);
+    },
+  ],
+];
+
+for (const [name, open, onScreen] of TWICE) {
+  test(`at ${name} no text is cut off on any kind of screen`, async (t) => {
+    // MiniBrowser's window cannot be made as narrow as a phone's at 200% zoom.
+    if (name === '200% zoom' && engine().minWidth > PHONE.width / 2) {
+      t.skip(`the ${engine().name} window is at least ${engine().minWidth} px wide`);
+      return;
+    }
+    const tab = await openApp(engine());
+    await open(tab);
+    await nextFrames(tab);
+    for (const [screen, go] of EVERY_KIND_OF_SCREEN) {
+      await go(tab);
+      await onScreen(tab);
+      await t.test(screen, async () => assert.deepEqual(await tab.evaluate(cutOffTexts, ON_SHOW), []));
+    }
+    assert.deepEqual(await tab.errors(), []);
+  });
+}
