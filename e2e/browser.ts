@@ -33,9 +33,9 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page } 
 import { QUIZ } from '../src/content/texts';
 import { bosses } from '../src/data/bosses';
 import { regions } from '../src/data/characters';
-import { CHROMIUM_FLAGS, findChromium } from './chromium.mjs';
+import { CHROMIUM_FLAGS, findChromium, PHONE_CONTEXT } from './chromium.mjs';
 
-export const PHONE = { width: 390, height: 844 } as const;
+export { PHONE } from './chromium.mjs';
 
 const STACK = '[data-testid="navigation-stack"]';
 /** How long a tap may take to push its screen; a slide lasts 300 ms. */
@@ -60,12 +60,7 @@ export async function newPhoneContext(
   browser: Browser,
   init: readonly string[] = [],
 ): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    viewport: PHONE,
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   // tsx wraps named functions in __name(); functions handed to the page need it there too.
   await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
   for (const content of init) await context.addInitScript({ content });
@@ -92,8 +87,12 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   await page.goto(options.url ?? process.env.E2E_URL ?? 'http://127.0.0.1:8080/', {
     waitUntil: 'domcontentloaded',
   });
+  // The app has taken over from the static first screen the page carries (scripts/web/firstScreen.mjs).
   await page.waitForFunction(
-    () => !!document.body?.textContent?.includes('ONBOARDING') && !!globalThis.velmoraAdStandIn,
+    () =>
+      !!document.body?.textContent?.includes('ONBOARDING') &&
+      !!globalThis.velmoraAdStandIn &&
+      !document.getElementById('first-screen'),
   );
   // Start-up work (the display font, the first pictures) would otherwise delay the first slide.
   await page.evaluate(async () => {

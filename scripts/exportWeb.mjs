@@ -7,6 +7,7 @@ import { pathToFileURL } from 'node:url';
 
 import { linkPageAssets } from './pageAssets.mjs';
 import { precompress } from './precompress.mjs';
+import { writeFirstScreen } from './web/firstScreen.mjs';
 
 /** The web export the browser tests and the stress run use: E2E_DIST, or dist/. */
 export function webExportDir() {
@@ -17,9 +18,10 @@ export function webExportDir() {
  * Builds the web version of the project in `cwd` into `outDir`. The web build shows no real ads and its
  * bundle embeds the app config, so the ad network's key is cleared; the bundler's cache is cleared too,
  * since it would otherwise hand back a bundle built while a key was set. The web build is a preview, never
- * a store build, so the release gate (which demands the key) does not apply to it.
+ * a store build, so the release gate (which demands the key) does not apply to it. `firstScreen: false`
+ * leaves the static first screen out of index.html (the benchmark's blank app).
  */
-export function exportWeb(outDir = webExportDir(), { cwd = process.cwd() } = {}) {
+export function exportWeb(outDir = webExportDir(), { cwd = process.cwd(), firstScreen = true } = {}) {
   execFileSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', path.resolve(outDir)],
@@ -30,6 +32,7 @@ export function exportWeb(outDir = webExportDir(), { cwd = process.cwd() } = {})
     },
   );
   linkPageAssets(path.resolve(outDir));
+  if (firstScreen) writeFirstScreen(path.resolve(outDir));
   precompress(path.resolve(outDir));
   return outDir;
 }

@@ -81,7 +81,7 @@ export function buildBlank(workDir: string): string {
     ].join('\n'),
   );
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(project, 'node_modules'), 'dir');
-  return exportWeb(path.join(workDir, 'blank-dist'), { cwd: project });
+  return exportWeb(path.join(workDir, 'blank-dist'), { cwd: project, firstScreen: false });
 }
 
 export interface JsBytes {
