@@ -14,7 +14,7 @@ import { parseArgs } from 'node:util';
 
 import { launch, PHONE } from '../e2e/browser';
 import { serve } from '../scripts/serve.mjs';
-import type { BenchContext, Measure, Row } from './measure';
+import { row, type BenchContext, type Measure, type Row } from './measure';
 import { bytesShipped } from './measures/bytes';
 import { coldStart } from './measures/coldStart';
 import { coldStartBreakdown } from './measures/coldStartBreakdown';
@@ -65,7 +65,12 @@ async function measureAll(context: BenchContext, measures: readonly Measure[]) {
   for (const measure of measures) {
     if (measure.progress) console.log(measure.progress);
     const started = Date.now();
-    const result = await measure.run(context);
+    // A measure that breaks fails the run but leaves the others' figures standing.
+    const result = await measure.run(context).catch((error: unknown) => ({
+      rows: [row(`${measure.name}: failed`, '', '', '', String(error).slice(0, 200))],
+      samples: String(error),
+      ok: false,
+    }));
     seconds[measure.name] = (Date.now() - started) / 1000;
     rows.push(...result.rows);
     samples[measure.name] = result.samples;
