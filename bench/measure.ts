@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { openApp } from '../e2e/browser';
 import { APP_PAGE_HELPERS } from './support/appPage';
 import { MEASURE_PAGE } from './support/measurePage';
+import { fmt, median, quartiles, ratio, ratioInterval } from './support/numbers';
 
 export interface Served {
   readonly dir: string;
@@ -30,6 +31,10 @@ export interface Row {
   readonly unit: string;
   /** What holds the figure where it is, printed when the row has the run's worst ratio. */
   readonly bound?: string;
+  /** For a row taken from samples: the middle half of each side's, and the ratio's 90% interval. */
+  readonly appIqr?: string;
+  readonly floorIqr?: string;
+  readonly interval?: string;
 }
 
 export interface MeasureResult {
@@ -57,6 +62,50 @@ export function row(
   bound?: string,
 ): Row {
   return { measure, app, floor, ratio, unit, bound };
+}
+
+export interface Sampled {
+  readonly app: readonly number[];
+  /** The floor's samples, or a fixed floor. */
+  readonly floor: readonly number[] | number;
+}
+
+export interface SampledOptions {
+  readonly digits?: number;
+  /** Floor over app, for figures where more is better (a score). */
+  readonly inverse?: boolean;
+  readonly bound?: string;
+}
+
+/**
+ * A row from samples: each side's median and the range of its middle half, the ratio of the medians
+ * and that ratio's bootstrap interval.
+ */
+export function sampledRow(
+  measure: string,
+  { app, floor }: Sampled,
+  unit: string,
+  { digits = 1, inverse = false, bound }: SampledOptions = {},
+): Row {
+  const floors = typeof floor === 'number' ? [floor] : floor;
+  const range = (xs: readonly number[]) => {
+    const [q1, q3] = quartiles(xs);
+    return xs.length > 1 ? `${fmt(q1, digits)}-${fmt(q3, digits)}` : '';
+  };
+  const [a, f] = [median(app), median(floors)];
+  const [num, den] = inverse ? [floors, app] : [app, floors];
+  const [lo, hi] = ratioInterval(num, den);
+  return {
+    ...row(measure, fmt(a, digits), fmt(f, digits), inverse ? ratio(f, a) : ratio(a, f), unit, bound),
+    appIqr: range(app),
+    floorIqr: range(floors),
+    interval: Number.isFinite(lo) ? `${fmt(lo, 2)}-${fmt(hi, 2)}` : '',
+  };
+}
+
+/** Drops the first `warmUp` of `xs`: they are counted apart, not in the figure. */
+export function afterWarmUp<T>(xs: readonly T[], warmUp: number): { kept: T[]; warmUp: T[] } {
+  return { kept: xs.slice(warmUp), warmUp: xs.slice(0, warmUp) };
 }
 
 /** A fresh page on the app with the benchmark's helpers, ads answering 'not-ready'. */

@@ -35,11 +35,9 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page } 
 import { QUIZ } from '../src/content/texts';
 import { bosses } from '../src/data/bosses';
 import { regions } from '../src/data/characters';
-import { CHROMIUM_FLAGS, findChromium } from '../tools/chromium.mjs';
+import { CHROMIUM_FLAGS, findChromium, PHONE, PHONE_CONTEXT } from '../tools/chromium.mjs';
 
-export const PHONE = { width: 390, height: 844 } as const;
-/** How a phone-sized touch context is made, for the browsers that make their own (see backButton.ts). */
-export const PHONE_CONTEXT = { viewport: PHONE, hasTouch: true, isMobile: true, deviceScaleFactor: 2 };
+export { PHONE, PHONE_CONTEXT } from '../tools/chromium.mjs';
 /** tsx wraps named functions in __name(); functions handed to the page need it there too. */
 export const NAME_SHIM = 'globalThis.__name = (f) => f;';
 
@@ -108,8 +106,12 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   await page.goto(options.url ?? process.env.E2E_URL ?? 'http://127.0.0.1:8080/', {
     waitUntil: 'domcontentloaded',
   });
+  // The app has taken over from the static first screen the page carries (tools/web/firstScreen.mjs).
   await page.waitForFunction(
-    () => !!document.body?.textContent?.includes('ONBOARDING') && !!globalThis.velmoraAdStandIn,
+    () =>
+      !!document.body?.textContent?.includes('ONBOARDING') &&
+      !!globalThis.velmoraAdStandIn &&
+      !document.getElementById('first-screen'),
   );
   // Start-up work (the display font, the first pictures) would otherwise delay the first slide.
   await page.evaluate(async () => {

@@ -19,6 +19,12 @@ export const CHROMIUM_FLAGS = [
   '--disable-backgrounding-occluded-windows',
 ];
 
+/** The one viewport: a phone's 390 x 844 logical pixels, touch, 2x. */
+export const PHONE = { width: 390, height: 844 };
+
+/** A browser context as that phone. */
+export const PHONE_CONTEXT = { viewport: PHONE, hasTouch: true, isMobile: true, deviceScaleFactor: 2 };
+
 export const MISSING_CHROMIUM =
   'Browser tests need Chrome or Chromium: install it (Debian or Ubuntu: apt-get install chromium; ' +
   'macOS: Google Chrome or Chromium in /Applications), or set CHROMIUM_PATH to its executable.';

@@ -7,6 +7,7 @@ import { pathToFileURL } from 'node:url';
 
 import { linkPageAssets } from './pageAssets.mjs';
 import { precompress } from './precompress.mjs';
+import { writeFirstScreen } from './web/firstScreen.mjs';
 import { makeOfflineNow } from './web/serviceWorker.mjs';
 
 /** The web export the browser tests and the stress run use: E2E_DIST, or dist/. */
@@ -19,9 +20,13 @@ export function webExportDir() {
  * bundle embeds the app config, so the ad network's key is cleared; the bundler's cache is cleared too,
  * since it would otherwise hand back a bundle built while a key was set. The web build is a preview, never
  * a store build, so the release gate (which demands the key) does not apply to it. `quiet` keeps the
- * bundler's report back unless the export fails.
+ * bundler's report back unless the export fails; `firstScreen: false` leaves the static first screen out
+ * of index.html (the benchmark's blank app).
  */
-export function exportWeb(outDir = webExportDir(), { cwd = process.cwd(), quiet = false } = {}) {
+export function exportWeb(
+  outDir = webExportDir(),
+  { cwd = process.cwd(), quiet = false, firstScreen = true } = {},
+) {
   try {
     execFileSync(
       'npx',
@@ -40,6 +45,8 @@ export function exportWeb(outDir = webExportDir(), { cwd = process.cwd(), quiet 
     throw error;
   }
   linkPageAssets(path.resolve(outDir));
+  // Before the worker, which records the page as it then stands.
+  if (firstScreen) writeFirstScreen(path.resolve(outDir));
   makeOfflineNow(outDir);
   precompress(path.resolve(outDir));
   return outDir;

@@ -1,62 +1,92 @@
-// Cold start: from navigation to the first intro page painted, against a blank Expo app.
+// Cold start: from navigation to the first intro page painted, and to the first screen answering a tap
+// on Next (the next screen painted), against a blank Expo app with one such button.
 import { newPhoneContext } from '../../e2e/browser';
-import { row, type BenchContext, type Measure } from '../measure';
-import { fmt, median, ratio } from '../support/numbers';
+import { sampledRow, type BenchContext, type Measure } from '../measure';
 
-const RUNS = Number(process.env.BENCH_COLD_RUNS ?? 7);
+export const RUNS = Number(process.env.BENCH_COLD_RUNS ?? 15);
+/** The first navigations of a browser warm its caches and compilers: counted apart. */
+export const WARM_UP = 2;
 
 declare global {
-  var __introPainted: number | undefined;
+  var __firstScreenStart: { painted?: number; answered?: number };
 }
 
-// Marks the first intro page as painted: two frames after the word ONBOARDING reaches the DOM.
-function markIntroPainted(): void {
+interface Start {
+  readonly painted: number;
+  readonly answered: number;
+}
+
+// Marks the first intro page painted two frames after the word ONBOARDING reaches the DOM, and the tap
+// answered two frames after the app has pushed a screen (the blank app: shown its second text).
+function markStart(): void {
+  const seen: typeof globalThis.__firstScreenStart = (globalThis.__firstScreenStart = {});
+  const twoFrames = (then: () => void) => requestAnimationFrame(() => requestAnimationFrame(then));
   const observer = new MutationObserver(() => {
-    if (!document.body?.textContent?.includes('ONBOARDING')) return;
-    observer.disconnect();
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        performance.mark('intro-painted');
-        globalThis.__introPainted = performance.now();
-      }),
-    );
+    const text = document.body?.textContent ?? '';
+    if (seen.painted === undefined && text.includes('ONBOARDING')) {
+      seen.painted = NaN;
+      twoFrames(() => (seen.painted = performance.now()));
+    }
+    const pushed = document.querySelector('[data-testid="navigation-stack"]:not([data-depth="0"])');
+    if (seen.answered === undefined && (pushed || text.includes('NEXT PAGE'))) {
+      observer.disconnect();
+      seen.answered = NaN;
+      twoFrames(() => (seen.answered = performance.now()));
+    }
   });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
 }
 
-async function paintedAt({ browser }: BenchContext, url: string): Promise<number> {
-  const context = await newPhoneContext(browser, [`(${markIntroPainted})();`]);
+/** One cold start: painted, then a touch on Next as soon as it is on screen, until it is answered. */
+async function startOnce({ browser }: BenchContext, url: string): Promise<Start> {
+  const context = await newPhoneContext(browser, [`(${markStart})();`]);
   const page = await context.newPage();
-  await page.goto(url, { waitUntil: 'domcontentloaded' });
-  await page.waitForFunction(() => typeof globalThis.__introPainted === 'number', null, { timeout: 20000 });
-  const at = await page.evaluate(() => globalThis.__introPainted!);
+  await page.goto(url, { waitUntil: 'commit' });
+  const next = await page.waitForFunction(
+    () => {
+      const seen = globalThis.__firstScreenStart;
+      const button = document.querySelector('[aria-label="Next"]');
+      return seen && Number.isFinite(seen.painted) && button ? button.getBoundingClientRect().toJSON() : null;
+    },
+    null,
+    { timeout: 20000, polling: 'raf' },
+  );
+  const box = (await next.jsonValue()) as DOMRect;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForFunction(() => Number.isFinite(globalThis.__firstScreenStart.answered), null, {
+    timeout: 20000,
+  });
+  const found = await page.evaluate(() => globalThis.__firstScreenStart as Start);
   await context.close();
-  return at;
+  return found;
 }
 
 export const coldStart: Measure = {
   name: 'coldStart',
   progress: '\nMeasuring cold start...',
   async run(context) {
-    const samples = { app: [] as number[], blank: [] as number[] };
+    const taken = { app: [] as Start[], blank: [] as Start[] };
     // Alternating, so both see the same drift of the machine.
-    for (let i = 0; i < RUNS; i += 1) {
-      samples.app.push(await paintedAt(context, context.app.url));
-      samples.blank.push(await paintedAt(context, context.blank.url));
+    for (let i = 0; i < WARM_UP + RUNS; i += 1) {
+      taken.app.push(await startOnce(context, context.app.url));
+      taken.blank.push(await startOnce(context, context.blank.url));
     }
-    const app = median(samples.app);
-    const blank = median(samples.blank);
+    const kept = (list: Start[], key: keyof Start) => list.slice(WARM_UP).map((s) => s[key]);
+    const note = `ms from navigation, median of ${RUNS} after ${WARM_UP} warm-up; floor: blank Expo app`;
     return {
       rows: [
-        row(
+        sampledRow(
           'cold start to first intro page painted',
-          fmt(app),
-          fmt(blank),
-          ratio(app, blank),
-          'ms, median; floor: blank Expo app',
+          { app: kept(taken.app, 'painted'), floor: kept(taken.blank, 'painted') },
+          note,
+        ),
+        sampledRow(
+          'cold start to first tap answered',
+          { app: kept(taken.app, 'answered'), floor: kept(taken.blank, 'answered') },
+          `${note}; a touch on Next as soon as it shows, until the next screen is painted`,
         ),
       ],
-      samples,
+      samples: { ...taken, warmUp: WARM_UP },
     };
   },
 };

@@ -2,10 +2,9 @@
 // picture painted and the first contentful paint, each from navigation, against the blank Expo app
 // where it has the same step.
 import { newPhoneContext } from '../../e2e/browser';
-import { row, type BenchContext, type Measure } from '../measure';
-import { fmt, median, ratio } from '../support/numbers';
-
-const RUNS = Number(process.env.BENCH_COLD_RUNS ?? 7);
+import { row, sampledRow, type BenchContext, type Measure } from '../measure';
+import { fmt, median } from '../support/numbers';
+import { RUNS, WARM_UP } from './coldStart';
 
 interface Milestones {
   /** The bundle's last byte received; deferred scripts have run once the DOM is loaded. */
@@ -78,12 +77,16 @@ export const coldStartBreakdown: Measure = {
   async run(context) {
     const samples = { app: [] as Milestones[], blank: [] as Milestones[] };
     // Alternating, so both see the same drift of the machine.
-    for (let i = 0; i < RUNS; i += 1) {
+    for (let i = 0; i < WARM_UP + RUNS; i += 1) {
       samples.app.push(await milestones(context, context.app.url, true));
       samples.blank.push(await milestones(context, context.blank.url, false));
     }
-    const at = (list: Milestones[], key: keyof Milestones) =>
-      median(list.map((m) => m[key]).filter((t): t is number => t !== undefined));
+    const times = (list: Milestones[], key: keyof Milestones) =>
+      list
+        .slice(WARM_UP)
+        .map((m) => m[key])
+        .filter((t): t is number => t !== undefined);
+    const at = (list: Milestones[], key: keyof Milestones) => median(times(list, key));
     // How much longer than the blank app each stretch up to a floored step takes.
     const since = (list: Milestones[], from: keyof Milestones | null, to: keyof Milestones) =>
       at(list, to) - (from ? at(list, from) : 0);
@@ -94,18 +97,15 @@ export const coldStartBreakdown: Measure = {
       `${extra('scriptEvaluated', 'firstContentfulPaint')} ms more from there to the first paint (a whole ` +
       `first screen against one text), ${extra(null, 'scriptDownloaded')} ms more downloading`;
     const rows = STEPS.map(({ key, name }) => {
-      const [app, blank] = [at(samples.app, key), at(samples.blank, key)];
+      const [app, blank] = [times(samples.app, key), times(samples.blank, key)];
+      const note = `ms from navigation, median of ${RUNS} after ${WARM_UP} warm-up`;
       // The blank app has no font and no picture of its own: those steps have no floor.
-      const floored = Number.isFinite(blank);
-      return row(
-        `cold start: ${name}`,
-        fmt(app),
-        floored ? fmt(blank) : '',
-        floored ? ratio(app, blank) : '',
-        `ms from navigation, median of ${RUNS}${floored ? '; floor: blank Expo app' : ''}`,
-        bound,
-      );
+      return blank.length
+        ? sampledRow(`cold start: ${name}`, { app, floor: blank }, `${note}; floor: blank Expo app`, {
+            bound,
+          })
+        : row(`cold start: ${name}`, fmt(median(app)), '', '', note);
     });
-    return { rows, samples };
+    return { rows, samples: { ...samples, warmUp: WARM_UP } };
   },
 };

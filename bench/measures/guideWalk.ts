@@ -15,14 +15,18 @@ import {
 } from '../support/appPage';
 import type { Leaf, ScreenFigures, SlideFigures, StaticFigures } from '../support/measurePage';
 
-const WALKS = Number(process.env.BENCH_WALKS ?? 5);
+const WALKS = Number(process.env.BENCH_WALKS ?? 3);
+/** Each timed build is taken this many times a walk: app, floor, Back, app, floor... */
+const BUILD_REPEATS = Number(process.env.BENCH_BUILD_REPEATS ?? 5);
+/** The first builds of a screen run code not yet compiled: counted apart. */
+export const WARM_UP_BUILDS = 2;
 export const SLIDE_MS = 300;
 
 /** The timed builds: the largest region, the longest character page, the longest boss page. */
 export const TIMED_BUILDS = ['HALCYON VALE', 'QUEEN ISAVETH', 'THE PALE REGENT'] as const;
 
 /** After the intro and the quiz: every other kind of screen change, by the control tapped. */
-export const GUIDE_STEPS = [
+const GUIDE_WAY = [
   'CHARACTERS',
   'HALCYON VALE',
   'Back',
@@ -37,7 +41,17 @@ export const GUIDE_STEPS = [
   'Back',
 ];
 
+/** The guide's way with each timed build taken `repeats` times, Back and the same row again between. */
+export function guideSteps(repeats: number): string[] {
+  return GUIDE_WAY.flatMap((step) =>
+    (TIMED_BUILDS as readonly string[]).includes(step)
+      ? Array.from({ length: repeats }, (_, r) => (r ? ['Back', step] : [step])).flat()
+      : [step],
+  );
+}
+
 export interface BuildSamples {
+  /** Tap to painted, in the order taken, warm-up first. */
   readonly app: number[];
   readonly static: number[];
   /** Text views of the screen, its rows and its characters, from the last walk. */
@@ -75,24 +89,23 @@ async function walkOnce(context: BenchContext, samples: WalkSamples): Promise<vo
     await measure((controls, state) => towardsGuide(controls, state, k));
     await pause(150);
   }
-  for (const step of GUIDE_STEPS) {
+  const timedBuild = async (label: string) => {
+    const { result } = await measure(byLabel(label));
+    const build = samples.builds[label]!;
+    build.app.push(result.painted);
+    await pause(200);
+    const at = await page.evaluate((leaves: Leaf[]) => globalThis.__measure.armStatic(leaves), result.leaves);
+    await tapAt(page, at);
+    const floor = (await page.evaluate(() => globalThis.__measure.result())) as StaticFigures;
+    build.static.push(floor.painted);
+    build.views = floor.rows;
+    build.rows = result.leaves.filter((l) => l.row).length;
+    build.units = result.leaves.reduce((n, l) => n + l.text.length, 0);
+  };
+  for (const step of guideSteps(BUILD_REPEATS)) {
     if (step !== 'Back') await scrollIntoView(page, step);
-    const { control, result } = await measure(byLabel(step));
-    const build = samples.builds[control.label];
-    if (build) {
-      build.app.push(result.painted);
-      await pause(200);
-      const at = await page.evaluate(
-        (leaves: Leaf[]) => globalThis.__measure.armStatic(leaves),
-        result.leaves,
-      );
-      await tapAt(page, at);
-      const floor = (await page.evaluate(() => globalThis.__measure.result())) as StaticFigures;
-      build.static.push(floor.painted);
-      build.views = floor.rows;
-      build.rows = result.leaves.filter((l) => l.row).length;
-      build.units = result.leaves.reduce((n, l) => n + l.text.length, 0);
-    }
+    if (samples.builds[step]) await timedBuild(step);
+    else await measure(byLabel(step));
     await pause(150);
   }
   for (let i = 0; i < measured; i += 1) {

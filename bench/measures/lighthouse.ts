@@ -4,9 +4,9 @@
 import { spawn } from 'node:child_process';
 
 import { CHROMIUM_FLAGS, findChromium } from '../../tools/chromium.mjs';
-import { row, type BenchContext, type Measure } from '../measure';
+import { row, sampledRow, type BenchContext, type Measure } from '../measure';
 import { scratchDir } from '../support/build';
-import { fmt, median, ratio } from '../support/numbers';
+import { fmt, median } from '../support/numbers';
 
 const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 
@@ -85,31 +85,35 @@ export const lighthouseScore: Measure = {
     const mid = (list: Run[], key: 'score' | 'largestContentfulPaint' | 'totalBlockingTime') =>
       median(list.map((r) => r[key]));
     const note = `median of ${RUNS}, simulated slow 4G; floor: blank Expo app`;
-    const [score, blankScore] = [mid(runs.app, 'score'), mid(runs.blank, 'score')];
-    // Blocking time is often none at all for the blank app, where a ratio says nothing.
-    const timing = (key: 'largestContentfulPaint' | 'totalBlockingTime', name: string, ratioed: boolean) => {
-      const [app, blank] = [mid(runs.app, key), mid(runs.blank, key)];
-      return row(
-        `Lighthouse: ${name}`,
-        fmt(app, 0),
-        fmt(blank, 0),
-        ratioed ? ratio(app, blank) : '',
-        `ms, ${note}`,
-      );
-    };
+    const both = (key: 'score' | 'largestContentfulPaint') => ({
+      app: runs.app.map((r) => r[key]),
+      floor: runs.blank.map((r) => r[key]),
+    });
     return {
       rows: [
-        row(
+        sampledRow(
           'Lighthouse mobile performance score',
-          fmt(score, 0),
-          fmt(blankScore, 0),
-          ratio(blankScore, score),
+          both('score'),
           `of 100, floor/app, ${note}; top opportunity: ${runs.app[0]?.topOpportunity}`,
-          `the largest contentful paint, the first intro picture, which waits for the script and with it ` +
-            `the catalogue's text`,
+          {
+            digits: 0,
+            inverse: true,
+            bound:
+              `the largest contentful paint, the first intro picture, which waits for the script and with ` +
+              `it the catalogue's text`,
+          },
         ),
-        timing('largestContentfulPaint', 'largest contentful paint', true),
-        timing('totalBlockingTime', 'total blocking time', false),
+        sampledRow('Lighthouse: largest contentful paint', both('largestContentfulPaint'), `ms, ${note}`, {
+          digits: 0,
+        }),
+        // Blocking time is often none at all for the blank app, where a ratio says nothing.
+        row(
+          'Lighthouse: total blocking time',
+          fmt(mid(runs.app, 'totalBlockingTime'), 0),
+          fmt(mid(runs.blank, 'totalBlockingTime'), 0),
+          '',
+          `ms, ${note}`,
+        ),
       ],
       samples: runs,
     };

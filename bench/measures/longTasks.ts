@@ -1,8 +1,8 @@
 // The longest main-thread task while each screen is built, from tap until the stack has settled,
 // against the 50 ms at which a task counts as long.
-import { row, type Measure } from '../measure';
-import { fmt, median, ratio } from '../support/numbers';
-import { TIMED_BUILDS } from './guideWalk';
+import { row, sampledRow, type Measure } from '../measure';
+import { fmt, ratio } from '../support/numbers';
+import { TIMED_BUILDS, WARM_UP_BUILDS } from './guideWalk';
 import { tracedWalk, type ChangeSample } from './tracedWalk';
 
 const LONG_TASK_MS = 50;
@@ -18,14 +18,14 @@ export const longTasks: Measure = {
     const worst = longest(changes);
     const floor = `floor: the ${LONG_TASK_MS} ms at which a task is long`;
     const builds = TIMED_BUILDS.map((label) => {
-      const of = changes.filter((c) => c.control === label);
-      const app = median(of.map((c) => c.longestTask));
-      return row(
+      const app = changes
+        .filter((c) => c.control === label)
+        .slice(WARM_UP_BUILDS)
+        .map((c) => c.longestTask);
+      return sampledRow(
         `longest main-thread task: ${label.toLowerCase()}`,
-        fmt(app),
-        LONG_TASK_MS,
-        ratio(app, LONG_TASK_MS),
-        `ms, median over ${of.length} builds; ${floor}`,
+        { app, floor: LONG_TASK_MS },
+        `ms, median over ${app.length} builds after ${WARM_UP_BUILDS} warm-up; ${floor}`,
       );
     });
     const apiLong = changes.flatMap((c) => c.longTasks);

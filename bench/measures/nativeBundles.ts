@@ -30,17 +30,27 @@ function nativeBundles(cwd: string, outDir: string): Sizes {
   return sizes;
 }
 
+let bundled: { app: Sizes; blank: Sizes } | undefined;
+
+/** Both projects' bundles, made once a process: the bytes of one commit do not change between runs. */
+function bundleBoth(blankDir: string) {
+  if (!bundled) {
+    const work = scratchDir('native');
+    // The blank app's project sits beside its web export.
+    const blankProject = path.join(path.dirname(blankDir), 'blank');
+    bundled = {
+      app: nativeBundles(ROOT, path.join(work, 'app')),
+      blank: nativeBundles(blankProject, path.join(work, 'blank')),
+    };
+  }
+  return bundled;
+}
+
 export const nativeBundleSizes: Measure = {
   name: 'nativeBundles',
   progress: 'Bundling for Android and iOS...',
   async run({ blank }) {
-    const work = scratchDir('native');
-    // The blank app's project sits beside its web export.
-    const blankProject = path.join(path.dirname(blank.dir), 'blank');
-    const sizes = {
-      app: nativeBundles(ROOT, path.join(work, 'app')),
-      blank: nativeBundles(blankProject, path.join(work, 'blank')),
-    };
+    const sizes = bundleBoth(blank.dir);
     const text = catalogueText().raw;
     const rows = PLATFORMS.map((platform) => {
       const [own, floor] = [sizes.app[platform], sizes.blank[platform]];

@@ -1,8 +1,7 @@
 // Screen builds: tap to painted for the three largest screens, against the same text views as static
 // HTML injected on a tap in the same page.
-import { row, type Measure } from '../measure';
-import { fmt, median, ratio } from '../support/numbers';
-import { guideWalk, TIMED_BUILDS, type BuildSamples } from './guideWalk';
+import { sampledRow, type Measure } from '../measure';
+import { guideWalk, TIMED_BUILDS, WARM_UP_BUILDS, type BuildSamples } from './guideWalk';
 
 const NAMES: Record<(typeof TIMED_BUILDS)[number], (m: BuildSamples) => string> = {
   'HALCYON VALE': (m) => `Halcyon Vale list (${m.rows} rows)`,
@@ -17,13 +16,12 @@ export const screenBuilds: Measure = {
     const { builds } = await guideWalk(context);
     const rows = TIMED_BUILDS.map((label) => {
       const m = builds[label]!;
-      const [app, floor] = [median(m.app), median(m.static)];
-      return row(
+      const [app, floor] = [m.app.slice(WARM_UP_BUILDS), m.static.slice(WARM_UP_BUILDS)];
+      return sampledRow(
         `screen build: ${NAMES[label](m)}`,
-        fmt(app),
-        fmt(floor),
-        ratio(app, floor),
-        `ms tap to painted, median; floor: the same ${m.views} text views as static HTML`,
+        { app, floor },
+        `ms tap to painted, median of ${app.length} after ${WARM_UP_BUILDS} warm-up, each beside its ` +
+          `floor: the same ${m.views} text views as static HTML`,
       );
     });
     return { rows, samples: builds };

@@ -16,15 +16,23 @@ import {
   type ChooseControl,
 } from '../support/appPage';
 import { traced, type FrameFigures } from '../support/trace';
-import { GUIDE_STEPS, SLIDE_MS } from './guideWalk';
+import { guideSteps, SLIDE_MS } from './guideWalk';
 
 const WALKS = Number(process.env.BENCH_TRACED_WALKS ?? 3);
+/** Each timed build this many times a walk. */
+const BUILD_REPEATS = 3;
 const LONG_TASK_MS = 50;
 /** Empty-element slides per walk: the floor varies little, so fewer than the app's changes do. */
 const FLOOR_SLIDES = 8;
 
 /** After the intro and the quiz: the guide walk's steps, then both drawer entries. */
-const STEPS = [...GUIDE_STEPS, 'Open navigation menu', 'About', 'Open navigation menu', 'Guide'];
+const STEPS = [
+  ...guideSteps(BUILD_REPEATS),
+  'Open navigation menu',
+  'About',
+  'Open navigation menu',
+  'Guide',
+];
 /** Controls that open the drawer rather than change screen. */
 const NO_CHANGE = new Set(['Open navigation menu']);
 

@@ -32,9 +32,9 @@ export function buildApp(outDir: string): string {
 }
 
 /**
- * The floor for cold start: an app that only shows the word ONBOARDING, exported the same way (same
- * babel preset, same web output, same export flags) from a small project that borrows this project's
- * node_modules.
+ * The floor for cold start: an app that shows the word ONBOARDING and a Next button that changes its
+ * own text, exported the same way (same babel preset, same web output, same export flags) from a small
+ * project that borrows this project's node_modules.
  */
 export function buildBlank(workDir: string): string {
   const project = path.join(workDir, 'blank');
@@ -63,13 +63,25 @@ export function buildBlank(workDir: string): string {
     path.join(project, 'index.js'),
     [
       "import { registerRootComponent } from 'expo';",
-      "import { Text, View } from 'react-native';",
-      'registerRootComponent(() => <View style={{ flex: 1 }}><Text>ONBOARDING</Text></View>);',
+      "import { useState } from 'react';",
+      "import { Pressable, Text, View } from 'react-native';",
+      'function Blank() {',
+      '  const [moved, setMoved] = useState(false);',
+      '  return (',
+      '    <View style={{ flex: 1 }}>',
+      '      <Text>ONBOARDING</Text>',
+      '      <Pressable accessibilityRole="button" accessibilityLabel="Next" onPress={() => setMoved(true)}>',
+      "        <Text>{moved ? 'NEXT PAGE' : 'NEXT'}</Text>",
+      '      </Pressable>',
+      '    </View>',
+      '  );',
+      '}',
+      'registerRootComponent(Blank);',
       '',
     ].join('\n'),
   );
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(project, 'node_modules'), 'dir');
-  return exportWeb(path.join(workDir, 'blank-dist'), { cwd: project });
+  return exportWeb(path.join(workDir, 'blank-dist'), { cwd: project, firstScreen: false });
 }
 
 export interface JsBytes {

@@ -12,6 +12,38 @@ export function percentile(xs: readonly number[], p: number): number {
   return s.length ? s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)]! : NaN;
 }
 
+/** The 25th and 75th percentiles, interpolated: where the middle half of the samples lies. */
+export function quartiles(xs: readonly number[]): readonly [number, number] {
+  const s = [...xs].sort((a, b) => a - b);
+  const at = (p: number) => {
+    if (!s.length) return NaN;
+    const i = p * (s.length - 1);
+    const lo = Math.floor(i);
+    return s[lo]! + (s[Math.min(lo + 1, s.length - 1)]! - s[lo]!) * (i - lo);
+  };
+  return [at(0.25), at(0.75)];
+}
+
+/**
+ * A 90% bootstrap interval of median(app) / median(floor): both sample lists drawn again with
+ * replacement, from a fixed seed so a run's interval can be replayed.
+ */
+export function ratioInterval(
+  app: readonly number[],
+  floor: readonly number[],
+  draws = 2000,
+): readonly [number, number] {
+  const random = seeded(24);
+  const resample = (xs: readonly number[]) => xs.map(() => xs[Math.floor(random() * xs.length)]!);
+  const ratios = Array.from({ length: draws }, () => ratio(median(resample(app)), median(resample(floor))));
+  return [percentile(ratios, 5), percentile(ratios, 95)];
+}
+
+/** How far apart a set of figures lie: (largest - smallest) / median. */
+export function spread(xs: readonly number[]): number {
+  return (Math.max(...xs) - Math.min(...xs)) / median(xs);
+}
+
 /** The least-squares slope of y over x. */
 export function slope(points: readonly (readonly [number, number])[]): number {
   const n = points.length;

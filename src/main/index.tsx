@@ -1,10 +1,11 @@
 import { registerRootComponent } from 'expo';
 import type { ReactElement } from 'react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { CContent } from '../content';
 import { adLayerFor } from '../toolkit/AdLayer';
+import { takeOverFirstScreen } from '../toolkit/firstScreen';
 import type { BuildContext } from '../toolkit/navigation/types';
 import { useBuildContext } from '../toolkit/navigation/useBuildContext';
 import { hideSystemBars, hideSystemBarsWhenActive } from '../toolkit/systemUi';
@@ -47,6 +48,7 @@ export function ContentWidget({ func }: { readonly func: ScreenCallback }): Reac
   const [page] = useState(() => new ContentPage(func));
   const context = useBuildContext();
   const { width, height } = useWindowDimensions();
+  useEffect(takeOverFirstScreen, []);
   return page.build(context, width, height);
 }
 
