@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Tab } from '../drivers/types';
-import { depth, nextFrames, openApp, sharedEngine, tap } from './app';
+import { depth, nextFrames, openApp, press, sharedEngine, tap } from './app';
 
 const engine = sharedEngine();
 
@@ -38,13 +38,16 @@ const BACK_PATHS: [name: string, back: (tab: Tab) => Promise<void>][] = [
   ['history.back()', (tab) => tab.evaluate(() => history.back())],
 ];
 const GAPS_MS = [0, 100, 500];
-const PRESSES = 12;
+// The guard's entries: backs past them, with no tap between, have the page ask before it is left, which
+// the Chromium back test answers; a tap puts them back.
+const PRESSES = 10;
 
 for (const [name, back] of BACK_PATHS) {
   test(`${name} never leaves the pushed screens, pressed ${PRESSES} times at gaps of ${GAPS_MS.join(', ')} ms`, async () => {
     const tab = await openAfterAnotherPage();
     await tap(tab, 'Next');
-    await tap(tab, 'Next');
+    // A pushed first page, where BACK does nothing but is still a tap.
+    await tap(tab, 'Back');
     for (const gap of GAPS_MS) {
       for (let i = 0; i < PRESSES; i++) {
         await back(tab);
@@ -55,6 +58,7 @@ for (const [name, back] of BACK_PATHS) {
         `left the app for ${await tab.url()} at a gap of ${gap} ms`,
       );
       assert.equal(await depth(tab), 2, `at a gap of ${gap} ms`);
+      await press(tab, 'Back');
     }
     // Still the same live app: its controls go on from where they were.
     await tap(tab, 'Next');
