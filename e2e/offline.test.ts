@@ -7,14 +7,13 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { bosses } from '../src/data/bosses';
-import { regions } from '../src/data/characters';
-import brand from '../src/theme/brand.json';
+import { bosses } from '#/data/bosses';
+import { regions } from '#/data/characters';
+import { openApp, sharedBrowser, tap, toBosses, topScreen } from '../tools/browser';
 import { webExportDir } from '../tools/exportWeb.mjs';
 import { precompress } from '../tools/precompress.mjs';
 import { serve } from '../tools/serve.mjs';
 import { writeWorker } from '../tools/web/serviceWorker.mjs';
-import { openApp, sharedBrowser, tap, toBosses, topScreen } from './browser';
 
 const browser = sharedBrowser();
 const work = mkdtempSync(path.join(os.tmpdir(), 'velmora-offline-'));
@@ -135,9 +134,11 @@ test('the page names a manifest a phone can install the app from', async () => {
     theme_color: string;
     icons: { src: string; sizes: string; type: string }[];
   };
+  // The installed app's bars take the colour the page head gives the browser's.
+  const headColour = await page.locator('meta[name="theme-color"]').getAttribute('content');
   assert.deepEqual(
     [manifest.display, manifest.orientation, manifest.theme_color],
-    ['fullscreen', 'any', brand.main],
+    ['fullscreen', 'any', headColour],
   );
   for (const icon of manifest.icons) {
     const answer = await page.request.get(new URL(icon.src, page.url()).href);

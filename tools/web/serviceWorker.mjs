@@ -43,18 +43,19 @@ async function writeIcons(outDir) {
 
 async function writeManifest(outDir) {
   mkdirSync(path.join(outDir, 'icons'), { recursive: true });
+  const page = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const meta = (name) => page.match(new RegExp(`<meta\\s+name="${name}"\\s+content="([^"]*)"`))?.[1];
   const manifest = {
     name: 'Velmora Guide',
     short_name: 'Velmora',
-    description: readFileSync(path.join(outDir, 'index.html'), 'utf8').match(
-      /<meta\s+name="description"\s+content="([^"]*)"/,
-    )?.[1],
+    description: meta('description'),
     id: '/',
     start_url: '/',
     scope: '/',
     display: 'fullscreen',
     orientation: 'any',
-    theme_color: BRAND.main,
+    // The browser's own bars take the title bar's colour, as the page head has them.
+    theme_color: meta('theme-color') ?? BRAND.main,
     background_color: BRAND.main,
     icons: await writeIcons(outDir),
   };
