@@ -11,6 +11,12 @@ const noBuildConfig = {
   message: 'Build configuration stays out of the app; read build values through src/utils/appConfig.',
 };
 
+// Inside the app, another folder of src/ is named by the #/ alias, never by climbing out with ../.
+const noClimbing = {
+  regex: '^\\.\\./',
+  message: 'Name a module of src/ by the #/ alias (#/toolkit/Control), not by climbing with ../.',
+};
+
 // Controls are made in one place, so every one carries its role, label and state.
 const RAW_PRESSABLES = [
   'Pressable',
@@ -82,8 +88,23 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [adSdkOnlyInAdapter, ...controlsThroughControl], patterns: [noBuildConfig, noClimbing] },
+      ],
+    },
+  },
+  {
     files: ['src/toolkit/Control.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [adSdkOnlyInAdapter], patterns: [noBuildConfig] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [adSdkOnlyInAdapter], patterns: [noBuildConfig, noClimbing] },
+      ],
+    },
   },
   {
     files: ['src/**'],
@@ -109,6 +130,6 @@ module.exports = defineConfig([
   },
   {
     files: ['src/utils/adSdk/appodeal.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [noBuildConfig] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [noBuildConfig, noClimbing] }] },
   },
 ]);

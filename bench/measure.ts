@@ -2,7 +2,7 @@
 // run.ts. Each figure stands beside a floor measured in the same run.
 import type { Browser, Page } from 'playwright-core';
 
-import { openApp } from '../e2e/browser';
+import { openApp } from '../tools/browser';
 import { APP_PAGE_HELPERS } from './support/appPage';
 import { MEASURE_PAGE } from './support/measurePage';
 import { fmt, median, quartiles, ratio, ratioInterval } from './support/numbers';

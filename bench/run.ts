@@ -12,7 +12,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { launch, PHONE } from '../e2e/browser';
+import { launch, PHONE } from '../tools/browser';
 import { serve } from '../tools/serve.mjs';
 import { row, type BenchContext, type Measure, type Row } from './measure';
 import { bytesShipped } from './measures/bytes';

@@ -4,7 +4,7 @@
 // ad against the rule: one on the first change of screen, or on two changes in a row.
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, openApp, setAdMode, type AdMode } from '../e2e/browser';
+import { launch, openApp, setAdMode, type AdMode } from '../tools/browser';
 import { preparedWebExport } from '../tools/exportWeb.mjs';
 import { serve } from '../tools/serve.mjs';
 import { APP_PAGE_HELPERS, screenState, type TapReached } from './support/appPage';

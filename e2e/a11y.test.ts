@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { regions } from '../src/data/characters';
+import { regions } from '#/data/characters';
 import {
   buttonsInAccessibilityTree,
   depth,
@@ -16,7 +16,7 @@ import {
   toCharacter,
   toGuideHome,
   topScreen,
-} from './browser';
+} from '../tools/browser';
 
 const browser = sharedBrowser();
 

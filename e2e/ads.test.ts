@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { depth, openApp, sharedBrowser, tap, topScreen } from './browser';
+import { depth, openApp, sharedBrowser, tap, topScreen } from '../tools/browser';
 
 const browser = sharedBrowser();
 

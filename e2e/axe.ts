@@ -3,7 +3,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-import { colors, tints } from '../src/theme';
+import { colors, tints } from '#/theme';
 import { over } from '../test/colour';
 
 /**

@@ -3,8 +3,8 @@ import { test } from 'node:test';
 
 import type { CDPSession, Page } from 'playwright-core';
 
+import { depth, newPhoneContext, nextFrames, setAdMode, sharedBrowser, tap } from '../tools/browser';
 import { launchWithBackButton, type BackButtonBrowser } from './backButton';
-import { depth, newPhoneContext, nextFrames, setAdMode, sharedBrowser, tap } from './browser';
 
 const browser = sharedBrowser();
 

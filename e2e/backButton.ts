@@ -10,8 +10,8 @@ import path from 'node:path';
 
 import { chromium, type BrowserContext, type Page, type Worker } from 'playwright-core';
 
+import { NAME_SHIM, PHONE_CONTEXT } from '../tools/browser';
 import { CHROMIUM_FLAGS, findChromium } from '../tools/chromium.mjs';
-import { NAME_SHIM, PHONE_CONTEXT } from './browser';
 
 const EXTENSION = path.resolve(import.meta.dirname, 'backButton');
 

@@ -3,7 +3,7 @@ import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { after, test } from 'node:test';
 
-import { openApp, sharedBrowser } from './browser';
+import { openApp, sharedBrowser } from '../tools/browser';
 
 const browser = sharedBrowser();
 /** How long the development server may take to start and build the bundle the first time. */

@@ -13,7 +13,7 @@ import {
   toGuideHome,
   topScreen,
   waitSettled,
-} from './browser';
+} from '../tools/browser';
 
 const browser = sharedBrowser();
 

@@ -4,8 +4,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { openApp, sharedBrowser } from '../tools/browser';
 import { seriousViolations } from './axe';
-import { openApp, sharedBrowser } from './browser';
 import { GOLDEN_SCREENS, matchesGolden } from './goldens';
 import { assertLook, displayFontLoaded, hasLook } from './looks';
 import { EVERY_KIND_OF_SCREEN } from './screens';

@@ -8,7 +8,7 @@ import pixelmatch from 'pixelmatch';
 import type { Browser, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
-import { depth, newPhoneContext, PHONE, sharedBrowser, topScreen, waitSettled } from './browser';
+import { depth, newPhoneContext, PHONE, sharedBrowser, topScreen, waitSettled } from '../tools/browser';
 
 const browser = sharedBrowser();
 

@@ -11,7 +11,7 @@ import {
   sharedBrowser,
   topScreen,
   waitSettled,
-} from './browser';
+} from '../tools/browser';
 import { EVERY_KIND_OF_SCREEN } from './screens';
 
 const browser = sharedBrowser();

@@ -3,7 +3,7 @@
 // screenshots once a change is meant.
 import { test } from 'node:test';
 
-import { openApp, PHONE, sharedBrowser, turnTo } from './browser';
+import { openApp, PHONE, sharedBrowser, turnTo } from '../tools/browser';
 import { GOLDEN_SCREENS, matchesGolden } from './goldens';
 import { EVERY_KIND_OF_SCREEN } from './screens';
 

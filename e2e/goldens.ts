@@ -8,7 +8,7 @@ import pixelmatch from 'pixelmatch';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
-import { waitSettled } from './browser';
+import { waitSettled } from '../tools/browser';
 
 const GOLDENS = 'e2e/goldens';
 const ARTIFACTS = 'artifacts/goldens';

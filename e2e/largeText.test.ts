@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { nextFrames, openApp, PHONE, sharedBrowser, toCharacter, topScreen } from './browser';
+import { nextFrames, openApp, PHONE, sharedBrowser, toCharacter, topScreen } from '../tools/browser';
 import { EVERY_KIND_OF_SCREEN } from './screens';
 
 const browser = sharedBrowser();

@@ -3,8 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { QUIZ } from '../src/content/texts';
-import { bosses } from '../src/data/bosses';
+import { QUIZ } from '#/content/texts';
+import { bosses } from '#/data/bosses';
 import {
   nextFrames,
   openApp,
@@ -16,7 +16,7 @@ import {
   toQuiz,
   topScreen,
   turnTo,
-} from './browser';
+} from '../tools/browser';
 
 const browser = sharedBrowser();
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { regions } from '../src/data/characters';
+import { regions } from '#/data/characters';
 import {
   buttonsInAccessibilityTree,
   depth,
@@ -11,7 +11,7 @@ import {
   toRegion,
   topScreen,
   waitSettled,
-} from './browser';
+} from '../tools/browser';
 
 const browser = sharedBrowser();
 

@@ -10,11 +10,11 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { INTRO_PAGES, privacyText, QUIZ } from '../src/content/texts';
-import { bosses } from '../src/data/bosses';
-import { regions } from '../src/data/characters';
-import PRIVACY_DEFAULTS from '../src/utils/privacyDefaults.json';
-import { PHONE, topScreen } from './browser';
+import { INTRO_PAGES, privacyText, QUIZ } from '#/content/texts';
+import { bosses } from '#/data/bosses';
+import { regions } from '#/data/characters';
+import PRIVACY_DEFAULTS from '#/utils/privacyDefaults.json';
+import { PHONE, topScreen } from '../tools/browser';
 
 type Rgba = readonly [r: number, g: number, b: number, a: number];
 /** A colour written as the design gives it, 0xAARRGGBB. */

@@ -3,8 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { QUIZ } from '../src/content/texts';
-import { regions } from '../src/data/characters';
+import { QUIZ } from '#/content/texts';
+import { regions } from '#/data/characters';
 import {
   openApp,
   sharedBrowser,
@@ -15,7 +15,7 @@ import {
   toQuiz,
   topScreen,
   waitSettled,
-} from './browser';
+} from '../tools/browser';
 
 const browser = sharedBrowser();
 

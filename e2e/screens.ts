@@ -2,10 +2,10 @@
 // that must hold on every screen run after each step.
 import type { Page } from 'playwright-core';
 
-import { QUIZ } from '../src/content/texts';
-import { bosses } from '../src/data/bosses';
-import { regions } from '../src/data/characters';
-import { press, setAdMode, tap } from './browser';
+import { QUIZ } from '#/content/texts';
+import { bosses } from '#/data/bosses';
+import { regions } from '#/data/characters';
+import { press, setAdMode, tap } from '../tools/browser';
 
 export interface Step {
   readonly screen: string;

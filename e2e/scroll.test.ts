@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, sharedBrowser, tap, toGuideHome, topScreen, waitSettled } from './browser';
+import { openApp, sharedBrowser, tap, toGuideHome, topScreen, waitSettled } from '../tools/browser';
 
 const browser = sharedBrowser();
 

@@ -8,10 +8,10 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { openApp, sharedBrowser } from '../tools/browser';
 import { prioritiseAppScript, resolveAssetPaths } from '../tools/pageAssets.mjs';
 import { precompress } from '../tools/precompress.mjs';
 import { serve } from '../tools/serve.mjs';
-import { openApp, sharedBrowser } from './browser';
 
 interface Answer {
   readonly status: number;

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { depth, openApp, PHONE, press, setAdMode, sharedBrowser, tap, toGuideHome } from './browser';
+import { depth, openApp, PHONE, press, setAdMode, sharedBrowser, tap, toGuideHome } from '../tools/browser';
 
 const browser = sharedBrowser();
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { depth, openApp, PHONE, setAdMode, sharedBrowser, tap, waitSettled } from './browser';
+import { depth, openApp, PHONE, setAdMode, sharedBrowser, tap, waitSettled } from '../tools/browser';
 
 const browser = sharedBrowser();
 

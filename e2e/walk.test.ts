@@ -3,10 +3,19 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { QUIZ } from '../src/content/texts';
-import { bosses } from '../src/data/bosses';
-import { regions } from '../src/data/characters';
-import { depth, openApp, press, setAdMode, sharedBrowser, tap, toCharacter, topScreen } from './browser';
+import { QUIZ } from '#/content/texts';
+import { bosses } from '#/data/bosses';
+import { regions } from '#/data/characters';
+import {
+  depth,
+  openApp,
+  press,
+  setAdMode,
+  sharedBrowser,
+  tap,
+  toCharacter,
+  topScreen,
+} from '../tools/browser';
 
 const browser = sharedBrowser();
 

@@ -3,8 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { QUIZ } from '../src/content/texts';
-import { depth, openApp, PHONE, sharedBrowser, tap, toQuiz, topScreen, turnTo } from './browser';
+import { QUIZ } from '#/content/texts';
+import { depth, openApp, PHONE, sharedBrowser, tap, toQuiz, topScreen, turnTo } from '../tools/browser';
 
 const browser = sharedBrowser();
 

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import type { BossSource, CharacterSource, RegionSource } from '../src/data/types';
+import type { BossSource, CharacterSource, RegionSource } from '#/data/types';
 import { nameProblems } from './catalogue/names';
 import { questTitleProblems } from './catalogue/quests';
 import { parseRegister, registerCounts, registerProblems } from './catalogue/register';
@@ -114,8 +114,8 @@ function reportRegister(catalogue: Parameters<typeof registerProblems>[1]) {
 async function main() {
   const file = process.argv[2];
   if (!file) {
-    const { regions } = await import('../src/data/characters');
-    const { bosses } = await import('../src/data/bosses');
+    const { regions } = await import('#/data/characters');
+    const { bosses } = await import('#/data/bosses');
     report(regions, true);
     reportBosses(bosses);
     reportRegister({ regions, bosses });

@@ -18,7 +18,7 @@ import {
   toQuiz,
   toRegion,
   type PhoneScreen,
-} from '../e2e/browser';
+} from '../tools/browser';
 import { exportWeb } from '../tools/exportWeb.mjs';
 import { serve } from '../tools/serve.mjs';
 

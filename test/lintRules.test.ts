@@ -65,7 +65,16 @@ describe('lint rules', () => {
       "export { TransitScreen } from '../main/screen';\n",
       'import/no-restricted-paths',
     ],
-    ['src/content/texts.ts', "export { openApp } from '../../e2e/browser';\n", 'import/no-restricted-paths'],
+    [
+      'src/content/texts.ts',
+      "export { openApp } from '../../tools/browser';\n",
+      'import/no-restricted-paths',
+    ],
+    [
+      'src/content/screens/quiz.tsx',
+      "export { Control } from '../../toolkit/Control';\n",
+      'no-restricted-imports',
+    ],
     [
       'src/toolkit/TitleBar.tsx',
       "import { Platform } from 'react-native';\n\nexport const IOS = Platform.OS === 'ios';\n",
@@ -85,11 +94,11 @@ describe('lint rules', () => {
     ['src/utils/adSdk/appodeal.ts', "export { default } from 'react-native-appodeal';\n"],
     [
       'src/content/chrome.tsx',
-      "import { useState } from 'react';\n\nimport { Tuple } from '../data/model';\nimport { colors } from '../theme';\n\nexport { colors, Tuple, useState };\n",
+      "import { useState } from 'react';\n\nimport { Tuple } from '#/data/model';\nimport { colors } from '#/theme';\n\nexport { colors, Tuple, useState };\n",
     ],
     ['src/theme/index.ts', "export const WHITE = '#FFFFFF';\n"],
-    ['src/main/index.tsx', "export { CContent } from '../content';\n"],
-    ['src/content/screens/quiz.tsx', "export { TransitScreen } from '../../main/screen';\n"],
+    ['src/main/index.tsx', "export { CContent } from '#/content';\n"],
+    ['src/content/screens/quiz.tsx', "export { TransitScreen } from '#/main/screen';\n"],
     ['src/toolkit/__tests__/Frame.test.tsx', "export { CContent } from '../../content';\n"],
     ['src/toolkit/Control.tsx', "export { Pressable } from 'react-native';\n"],
     [

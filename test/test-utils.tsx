@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 
-import { content, ContentWidget } from '../src/main';
-import { lastContext, recordContext } from '../src/main/screen';
-import { NavigationStack } from '../src/toolkit/navigation/NavigationStack';
-import { SLIDE_MS } from '../src/toolkit/navigation/SlideTransition.shared';
-import type { SlideOffset } from '../src/toolkit/navigation/types';
+import { content, ContentWidget } from '#/main';
+import { lastContext, recordContext } from '#/main/screen';
+import { NavigationStack } from '#/toolkit/navigation/NavigationStack';
+import { SLIDE_MS } from '#/toolkit/navigation/SlideTransition.shared';
+import type { SlideOffset } from '#/toolkit/navigation/types';
 
 export * from '@testing-library/react-native';
 

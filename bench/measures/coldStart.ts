@@ -1,6 +1,6 @@
 // Cold start: from navigation to the first intro page painted, and to the first screen answering a tap
 // on Next (the next screen painted), against a blank Expo app with one such button.
-import { newPhoneContext } from '../../e2e/browser';
+import { newPhoneContext } from '../../tools/browser';
 import { sampledRow, type BenchContext, type Measure } from '../measure';
 
 export const RUNS = Number(process.env.BENCH_COLD_RUNS ?? 15);

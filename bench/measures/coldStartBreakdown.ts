@@ -1,7 +1,7 @@
 // Where cold start goes: the script downloaded and evaluated, the display font ready, the first intro
 // picture painted and the first contentful paint, each from navigation, against the blank Expo app
 // where it has the same step.
-import { newPhoneContext } from '../../e2e/browser';
+import { newPhoneContext } from '../../tools/browser';
 import { row, sampledRow, type BenchContext, type Measure } from '../measure';
 import { fmt, median } from '../support/numbers';
 import { RUNS, WARM_UP } from './coldStart';

@@ -4,7 +4,7 @@
 // few slides of an empty element, as a floor. Run once per benchmark, however many measures read it.
 import type { Page } from 'playwright-core';
 
-import { waitSettled } from '../../e2e/browser';
+import { waitSettled } from '../../tools/browser';
 import { freshApp, pause, type BenchContext } from '../measure';
 import {
   byLabel,

@@ -1,8 +1,8 @@
 // The catalogue's text, which every build carries whole: what it weighs of the JavaScript shipped.
 import { gzipSync } from 'node:zlib';
 
-import { bosses } from '../../src/data/bosses';
-import { regions } from '../../src/data/characters';
+import { bosses } from '#/data/bosses';
+import { regions } from '#/data/characters';
 
 export interface TextBytes {
   readonly raw: number;

@@ -1,7 +1,7 @@
 // Chromium through playwright-core, set up as the Chromium-only browser tests set it up.
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
-import { launch, newPhoneContext } from '../browser';
+import { launch, newPhoneContext } from '../../tools/browser';
 import type { Control, Engine, Key, OpenOptions, Point, Pointer, Tab } from './types';
 
 function control(locator: Locator): Control {

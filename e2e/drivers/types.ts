@@ -71,7 +71,7 @@ export interface Engine {
   close(): Promise<void>;
 }
 
-export { PHONE } from '../browser';
+export { PHONE } from '../../tools/browser';
 
 /** Function source made safe to run in a page: tsx wraps named functions in __name(). */
 export function pageFunction(fn: (arg: never) => unknown, arg: unknown): string {

@@ -13,8 +13,8 @@
  */
 import { after, before } from 'node:test';
 
-import { QUIZ } from '../../src/content/texts';
-import type { AdMode } from '../browser';
+import { QUIZ } from '#/content/texts';
+import type { AdMode } from '../../tools/browser';
 import { launchEngine } from '../drivers';
 import type { Engine, Tab } from '../drivers/types';
 

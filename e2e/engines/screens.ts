@@ -1,7 +1,7 @@
 // Every kind of screen, in one walk from a fresh app: each step moves on from the screen of the last.
-import { QUIZ } from '../../src/content/texts';
-import { bosses } from '../../src/data/bosses';
-import { regions } from '../../src/data/characters';
+import { QUIZ } from '#/content/texts';
+import { bosses } from '#/data/bosses';
+import { regions } from '#/data/characters';
 import type { Tab } from '../drivers/types';
 import { press, setAdMode, tap } from './app';
 

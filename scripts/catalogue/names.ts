@@ -1,5 +1,5 @@
 // Names a player can tell apart: 440 people read by name, most of them in lists of capitals.
-import type { CharacterSource } from '../../src/data/types';
+import type { CharacterSource } from '#/data/types';
 
 /** Words before a name that are a rank or calling, not part of it. */
 const TITLES = new Set([

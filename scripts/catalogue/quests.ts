@@ -1,6 +1,6 @@
 // Quest titles as the texts write them: in double quotes, capitalised as titles, in every region (screens show
 // every text in capitals, so the quotes are all that sets a title off from its sentence).
-import type { RegionSource } from '../../src/data/types';
+import type { RegionSource } from '#/data/types';
 
 const MINOR = 'of|the|and|an|a|in|on|at|to|for|with|from|under|over|by|is|who|not|no|or';
 const WORD = "\\p{Lu}[\\p{L}\u2019'-]*";

@@ -1,5 +1,5 @@
 // The register in docs/world.md: every name and title the texts use, each with the one entry that owns it.
-import type { BossSource, RegionSource } from '../../src/data/types';
+import type { BossSource, RegionSource } from '#/data/types';
 import { MAX_SHARED_GIVEN_NAME, nameParts, nearTwinWords, withoutTitles } from './names';
 import { questTitles, REALM_QUEST_REGION } from './quests';
 

@@ -1,5 +1,5 @@
 // The catalogue's structural rules, shared by the validation tests and the stats script.
-import type { BossSource, CharacterSource, RegionSource } from '../../src/data/types';
+import type { BossSource, CharacterSource, RegionSource } from '#/data/types';
 import { accentedLetters, ACCENTED_LETTERS } from './typography';
 
 export const REGION_COUNTS = [50, 27, 26, 59, 9, 103, 41, 38, 87] as const;

@@ -1,5 +1,5 @@
 // Ties between the realm's figures and regional people, as world.md lists them: both entries tell each one.
-import type { CharacterSource } from '../../src/data/types';
+import type { CharacterSource } from '#/data/types';
 import { withoutTitles } from './names';
 
 const START = 'Realm figures and the regional people';

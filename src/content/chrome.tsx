@@ -2,17 +2,17 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors, sizes, spacing, textSizes, tints } from '../theme';
-import { Control } from '../toolkit/Control';
-import { FitText } from '../toolkit/FitText';
-import { DISPLAY_FONT } from '../toolkit/fonts';
-import { useDrawerOpen } from '../toolkit/Frame';
-import { Icon } from '../toolkit/Icon';
-import { IconButton } from '../toolkit/IconButton';
-import { LineText } from '../toolkit/LineText';
-import type { MaterialIconName } from '../toolkit/materialIcons';
-import { ProportionalImage } from '../toolkit/ProportionalImage';
-import { TitleBar } from '../toolkit/TitleBar';
+import { colors, sizes, spacing, textSizes, tints } from '#/theme';
+import { Control } from '#/toolkit/Control';
+import { FitText } from '#/toolkit/FitText';
+import { DISPLAY_FONT } from '#/toolkit/fonts';
+import { useDrawerOpen } from '#/toolkit/Frame';
+import { Icon } from '#/toolkit/Icon';
+import { IconButton } from '#/toolkit/IconButton';
+import { LineText } from '#/toolkit/LineText';
+import type { MaterialIconName } from '#/toolkit/materialIcons';
+import { ProportionalImage } from '#/toolkit/ProportionalImage';
+import { TitleBar } from '#/toolkit/TitleBar';
 import { DRAWER_LOGO } from './assets';
 
 export const ContentColors = {

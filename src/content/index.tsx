@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 
-import { CGuideBossData, CGuideCharacterData, Tuple } from '../data/model';
-import { IN_PLACE, screenResolution, TransitScreen } from '../main/screen';
-import { FrameKey } from '../toolkit/Frame';
-import { InitBosses, InitCharacters } from '../utils/shit';
+import { CGuideBossData, CGuideCharacterData, Tuple } from '#/data/model';
+import { IN_PLACE, screenResolution, TransitScreen } from '#/main/screen';
+import { FrameKey } from '#/toolkit/Frame';
+import { InitBosses, InitCharacters } from '#/utils/shit';
 import { appBar, drawer, velmoraText, type AppBarOptions, type TextOptions } from './chrome';
 import { aboutPage } from './screens/about';
 import { bossesPage, bossPage } from './screens/bosses';

@@ -3,12 +3,12 @@ import { useEffect, type ReactElement } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import type { AdLayerComponent } from '../toolkit/AdLayer';
-import { FONT_SOURCES } from '../toolkit/fonts';
-import { GestureRoot } from '../toolkit/GestureRoot';
-import { NavigationStack } from '../toolkit/navigation/NavigationStack';
-import type { BuildContext } from '../toolkit/navigation/types';
-import { IS_WEB } from '../utils/platform';
+import type { AdLayerComponent } from '#/toolkit/AdLayer';
+import { FONT_SOURCES } from '#/toolkit/fonts';
+import { GestureRoot } from '#/toolkit/GestureRoot';
+import { NavigationStack } from '#/toolkit/navigation/NavigationStack';
+import type { BuildContext } from '#/toolkit/navigation/types';
+import { IS_WEB } from '#/utils/platform';
 
 // The web measures its insets only after the first render; until then, none rather than no app.
 const FIRST_METRICS: Metrics = initialWindowMetrics ?? {

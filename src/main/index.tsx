@@ -3,14 +3,14 @@ import type { ReactElement } from 'react';
 import { useEffect, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { CContent } from '../content';
-import { adLayerFor } from '../toolkit/AdLayer';
-import { takeOverFirstScreen } from '../toolkit/firstScreen';
-import type { BuildContext } from '../toolkit/navigation/types';
-import { useBuildContext } from '../toolkit/navigation/useBuildContext';
-import { hideSystemBars, hideSystemBarsWhenActive } from '../toolkit/systemUi';
-import { adStandIn } from '../utils/adSdk';
-import { afterInterstitial, initAds } from '../utils/adv';
+import { CContent } from '#/content';
+import { adLayerFor } from '#/toolkit/AdLayer';
+import { takeOverFirstScreen } from '#/toolkit/firstScreen';
+import type { BuildContext } from '#/toolkit/navigation/types';
+import { useBuildContext } from '#/toolkit/navigation/useBuildContext';
+import { hideSystemBars, hideSystemBarsWhenActive } from '#/toolkit/systemUi';
+import { adStandIn } from '#/utils/adSdk';
+import { afterInterstitial, initAds } from '#/utils/adv';
 import { AppRoot } from './AppRoot';
 import { recordContext, recordScreenResolution } from './screen';
 

@@ -1,9 +1,9 @@
 // The shell's globals and the one way to change screen. A leaf module: screens import it, it imports no screen.
 import type { ReactElement } from 'react';
 
-import { Tuple } from '../data/model';
-import type { BuildContext, SlideOffset } from '../toolkit/navigation/types';
-import { ShowAdv } from '../utils/adv';
+import { Tuple } from '#/data/model';
+import type { BuildContext, SlideOffset } from '#/toolkit/navigation/types';
+import { ShowAdv } from '#/utils/adv';
 
 let resolution: Tuple<number, number> | undefined;
 let context: BuildContext | undefined;

@@ -3,8 +3,8 @@
 import { type ComponentType, type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, radii, sizes, spacing, textSizes, tints } from '../theme';
-import type { AdStandIn } from '../utils/adSdk';
+import { colors, radii, sizes, spacing, textSizes, tints } from '#/theme';
+import type { AdStandIn } from '#/utils/adSdk';
 import { closesOnEscape, hiddenFromAssistiveTech, useFocusWhile } from './accessibility';
 import { Control } from './Control';
 import { refocusScreenTitle } from './navigation/screenTitle';

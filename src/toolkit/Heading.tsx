@@ -1,7 +1,7 @@
 import { useContext, type ReactElement, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { IS_WEB } from '../utils/platform';
+import { IS_WEB } from '#/utils/platform';
 import type { PlatformViewProps } from './accessibility.shared';
 import { ScreenTitleContext } from './navigation/screenTitle';
 

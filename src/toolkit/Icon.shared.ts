@@ -1,4 +1,4 @@
-import { colors, sizes } from '../theme';
+import { colors, sizes } from '#/theme';
 import type { MaterialIconName } from './materialIcons';
 
 export interface IconProps {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { sizes } from '../theme';
+import { sizes } from '#/theme';
 import { Control } from './Control';
 import { Icon } from './Icon';
 import type { MaterialIconName } from './materialIcons';

@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, sizes, spacing } from '../theme';
-import { IS_IOS } from '../utils/platform';
+import { colors, sizes, spacing } from '#/theme';
+import { IS_IOS } from '#/utils/platform';
 import { Heading } from './Heading';
 
 interface Props {

@@ -4,8 +4,8 @@ import { setVisibilityAsync } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import { AppState } from 'react-native';
 
-import { IS_ANDROID } from '../utils/platform';
-import { sendRequest } from '../utils/request';
+import { IS_ANDROID } from '#/utils/platform';
+import { sendRequest } from '#/utils/request';
 
 /** Asks the platform to show no system overlays. Not awaited: a failure only reaches the log. */
 export function hideSystemBars(): void {

@@ -1,7 +1,7 @@
 // Catalogue loaders: plain appends from the built-in data, in catalogue order.
-import { bosses } from '../data/bosses';
-import { regions } from '../data/characters';
-import { CGuideBossData, CGuideCharacterData, Tuple } from '../data/model';
+import { bosses } from '#/data/bosses';
+import { regions } from '#/data/characters';
+import { CGuideBossData, CGuideCharacterData, Tuple } from '#/data/model';
 
 export function InitCharacters(list: Tuple<string, CGuideCharacterData[]>[]): void {
   const scratch: CGuideCharacterData[] = [];

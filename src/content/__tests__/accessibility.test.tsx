@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { CContent } from '..';
+import { CContent } from '#/content';
+import { QUIZ } from '#/content/texts';
 import {
   act,
   fireEvent,
@@ -13,7 +14,6 @@ import {
   topScreen,
   within,
 } from '../../../test/test-utils';
-import { QUIZ } from '../texts';
 
 beforeAll(() => setWindow(390, 800));
 

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { CContent } from '..';
-import { BOSS_PICTURES, GUIDE_PICTURES, ONBOARDING_PICTURES } from '../assets';
+import { CContent } from '#/content';
+import { BOSS_PICTURES, GUIDE_PICTURES, ONBOARDING_PICTURES } from '#/content/assets';
 
 const ROOT = path.join(__dirname, '../../..');
 

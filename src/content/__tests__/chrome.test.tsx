@@ -1,4 +1,5 @@
-import { CContent } from '..';
+import { CContent } from '#/content';
+import { tints } from '#/theme';
 import {
   fireEvent,
   pressButton,
@@ -8,7 +9,6 @@ import {
   setWindow,
   topScreen,
 } from '../../../test/test-utils';
-import { tints } from '../../theme';
 
 const IN_PLACE = { x: 0, y: 0 };
 

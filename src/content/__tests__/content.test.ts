@@ -1,4 +1,4 @@
-import { CContent } from '..';
+import { CContent } from '#/content';
 
 describe('CContent construction', () => {
   const content = new CContent();

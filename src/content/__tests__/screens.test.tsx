@@ -1,9 +1,9 @@
-import { CContent, CGuideBossData, CGuideCharacterData, Tuple } from '..';
+import { CContent, CGuideBossData, CGuideCharacterData, Tuple } from '#/content';
+import { guideCardSizes } from '#/content/screens/guide';
+import { content } from '#/main';
+import { NavigationStack } from '#/toolkit/navigation/NavigationStack';
+import * as adv from '#/utils/adv';
 import { pressButton, render, renderApp, screen, setWindow, topScreen } from '../../../test/test-utils';
-import { content } from '../../main';
-import { NavigationStack } from '../../toolkit/navigation/NavigationStack';
-import * as adv from '../../utils/adv';
-import { guideCardSizes } from '../screens/guide';
 
 const FORWARD = { x: 0.1, y: 0 };
 const BACKWARD = { x: -0.1, y: 0 };

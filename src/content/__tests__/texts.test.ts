@@ -1,4 +1,4 @@
-import { privacyText } from '../texts';
+import { privacyText } from '#/content/texts';
 
 const HEADINGS = [
   'Information Collection and Use',

@@ -2,9 +2,9 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { DISPLAY_FONT } from '../../toolkit/fonts';
-import { ContentColors } from '../chrome';
-import { INTRO_PAGES } from '../texts';
+import { ContentColors } from '#/content/chrome';
+import { INTRO_PAGES } from '#/content/texts';
+import { DISPLAY_FONT } from '#/toolkit/fonts';
 
 const root = path.resolve(__dirname, '../../..');
 const page = readFileSync(path.join(root, 'public/index.html'), 'utf8');

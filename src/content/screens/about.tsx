@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, spacing, textSizes } from '../../theme';
-import { ElasticScrollView } from '../../toolkit/ElasticScrollView';
-import { LineText } from '../../toolkit/LineText';
-import { appConfig } from '../../utils/appConfig';
-import { ContentColors } from '../chrome';
-import type { CContent } from '../index';
-import { privacyText } from '../texts';
+import type { CContent } from '#/content';
+import { ContentColors } from '#/content/chrome';
+import { privacyText } from '#/content/texts';
+import { colors, spacing, textSizes } from '#/theme';
+import { ElasticScrollView } from '#/toolkit/ElasticScrollView';
+import { LineText } from '#/toolkit/LineText';
+import { appConfig } from '#/utils/appConfig';
 import { drawerScreen } from './frames';
 
 export function aboutPage(content: CContent): ReactElement {

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 
-import { FORWARD, screenResolution, TransitScreen } from '../../main/screen';
-import { ProportionalImage } from '../../toolkit/ProportionalImage';
-import { BOSS_PICTURES } from '../assets';
-import type { CContent } from '../index';
+import type { CContent } from '#/content';
+import { BOSS_PICTURES } from '#/content/assets';
+import { FORWARD, screenResolution, TransitScreen } from '#/main/screen';
+import { ProportionalImage } from '#/toolkit/ProportionalImage';
 import { DetailCard, guideListScreen, guideScreen } from './frames';
 
 export function bossesPage(content: CContent): ReactElement {

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 
-import { FORWARD, TransitScreen } from '../../main/screen';
-import { textSizes } from '../../theme';
-import { Heading } from '../../toolkit/Heading';
-import type { CContent } from '../index';
+import type { CContent } from '#/content';
+import { FORWARD, TransitScreen } from '#/main/screen';
+import { textSizes } from '#/theme';
+import { Heading } from '#/toolkit/Heading';
 import { DetailCard, guideListScreen, guideScreen } from './frames';
 
 export function regionsPage(content: CContent): ReactElement {

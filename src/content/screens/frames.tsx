@@ -3,12 +3,12 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BACKWARD, TransitScreen } from '../../main/screen';
-import { radii, spacing, tints } from '../../theme';
-import { ElasticScrollView } from '../../toolkit/ElasticScrollView';
-import { Frame, FrameKey } from '../../toolkit/Frame';
-import { ContentColors, GuideListRow } from '../chrome';
-import type { CContent } from '../index';
+import type { CContent } from '#/content';
+import { ContentColors, GuideListRow } from '#/content/chrome';
+import { BACKWARD, TransitScreen } from '#/main/screen';
+import { radii, spacing, tints } from '#/theme';
+import { ElasticScrollView } from '#/toolkit/ElasticScrollView';
+import { Frame, FrameKey } from '#/toolkit/Frame';
 
 export function guideScreen(
   content: CContent,

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FORWARD, screenResolution, TransitScreen } from '../../main/screen';
-import { radii, spacing, tints } from '../../theme';
-import { Control } from '../../toolkit/Control';
-import { GUIDE_BACKGROUND, GUIDE_PICTURES } from '../assets';
-import type { CContent } from '../index';
+import type { CContent } from '#/content';
+import { GUIDE_BACKGROUND, GUIDE_PICTURES } from '#/content/assets';
+import { FORWARD, screenResolution, TransitScreen } from '#/main/screen';
+import { radii, spacing, tints } from '#/theme';
+import { Control } from '#/toolkit/Control';
 import { drawerScreen } from './frames';
 
 const CARD_MARGIN = spacing.s;

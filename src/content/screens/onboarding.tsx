@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BACKWARD, FORWARD, screenResolution, TransitScreen } from '../../main/screen';
-import { colors, radii, spacing, textSizes, tints } from '../../theme';
-import { Control } from '../../toolkit/Control';
-import { Frame } from '../../toolkit/Frame';
-import { ProportionalImage } from '../../toolkit/ProportionalImage';
-import { ONBOARDING_PICTURES } from '../assets';
-import { ContentColors } from '../chrome';
-import type { CContent } from '../index';
+import type { CContent } from '#/content';
+import { ONBOARDING_PICTURES } from '#/content/assets';
+import { ContentColors } from '#/content/chrome';
+import { BACKWARD, FORWARD, screenResolution, TransitScreen } from '#/main/screen';
+import { colors, radii, spacing, textSizes, tints } from '#/theme';
+import { Control } from '#/toolkit/Control';
+import { Frame } from '#/toolkit/Frame';
+import { ProportionalImage } from '#/toolkit/ProportionalImage';
 
 // Heights at the default text size; larger text makes the buttons taller, and the panel keeps clear.
 const BUTTON_HEIGHT = 40;

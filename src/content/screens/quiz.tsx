@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FORWARD, screenResolution, TransitScreen } from '../../main/screen';
-import { radii, spacing, textSizes, tints } from '../../theme';
-import { Control } from '../../toolkit/Control';
-import { Frame } from '../../toolkit/Frame';
-import { ContentColors } from '../chrome';
-import type { CContent } from '../index';
+import type { CContent } from '#/content';
+import { ContentColors } from '#/content/chrome';
+import { FORWARD, screenResolution, TransitScreen } from '#/main/screen';
+import { radii, spacing, textSizes, tints } from '#/theme';
+import { Control } from '#/toolkit/Control';
+import { Frame } from '#/toolkit/Frame';
 
 const ANSWER_HEIGHT = 66;
 

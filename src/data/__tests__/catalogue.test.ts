@@ -2,6 +2,10 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { CContent, CGuideBossData, CGuideCharacterData, Tuple } from '#/content';
+import { regions as sources } from '#/data/characters';
+import type { RegionSource } from '#/data/types';
+import { InitBosses, InitCharacters } from '#/utils/shit';
 import { nameProblems, nearTwinWords } from '../../../scripts/catalogue/names';
 import { questTitleProblems } from '../../../scripts/catalogue/quests';
 import { parseRegister, registerProblems } from '../../../scripts/catalogue/register';
@@ -31,10 +35,6 @@ import {
   nameParticles,
   typographyProblems,
 } from '../../../scripts/catalogue/typography';
-import { CContent, CGuideBossData, CGuideCharacterData, Tuple } from '../../content';
-import { InitBosses, InitCharacters } from '../../utils/shit';
-import { regions as sources } from '../characters';
-import type { RegionSource } from '../types';
 
 const content = new CContent();
 const regions: RegionSource[] = content.characterRegions.map((r) => ({ name: r.item1, characters: r.item2 }));

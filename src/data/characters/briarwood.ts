@@ -1,4 +1,4 @@
-import type { RegionSource } from '../types';
+import type { RegionSource } from '#/data/types';
 
 export const briarwood: RegionSource = {
   name: 'Briarwood',

@@ -1,4 +1,4 @@
-import type { RegionSource } from '../types';
+import type { RegionSource } from '#/data/types';
 import { ashfallReach } from './ashfallReach';
 import { briarwood } from './briarwood';
 import { coldharbor } from './coldharbor';

@@ -1,4 +1,4 @@
-import type { RegionSource } from '../types';
+import type { RegionSource } from '#/data/types';
 
 // Filed by place: Qasirah, then Sunfall, then the caravan roads, then the Shardfields.
 export const myrrhsand: RegionSource = {

@@ -1,4 +1,4 @@
-import type { RegionSource } from '../types';
+import type { RegionSource } from '#/data/types';
 
 // Filed by place: Brinemouth, the stilt villages, the Salt Wardens' pans, then the Withy Fen.
 export const saltmarch: RegionSource = {

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { adLayerFor } from '../../toolkit/AdLayer';
-import { TitleBar } from '../../toolkit/TitleBar';
-import { createStandIn } from '../../utils/adSdk/standIn';
-import { AppRoot } from '../AppRoot';
+import { AppRoot } from '#/main/AppRoot';
+import { adLayerFor } from '#/toolkit/AdLayer';
+import { TitleBar } from '#/toolkit/TitleBar';
+import { createStandIn } from '#/utils/adSdk/standIn';
 
 // The real library, which throws when a frame reads insets with no provider above it.
 jest.unmock('react-native-safe-area-context');

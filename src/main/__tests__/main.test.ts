@@ -1,6 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { main } from '..';
+import { main } from '#/main';
 
 const mockCalls: string[] = [];
 const mockThrowing = new Set<string>();
@@ -13,7 +13,7 @@ function mockRecord(call: string): void {
 
 let mockOS: 'android' | 'ios' = 'android';
 
-jest.mock('../../utils/platform', () => ({
+jest.mock('#/utils/platform', () => ({
   IS_WEB: false,
   get IS_IOS() {
     return mockOS === 'ios';
@@ -23,7 +23,7 @@ jest.mock('../../utils/platform', () => ({
   },
 }));
 jest.mock('expo', () => ({ registerRootComponent: () => mockRecord('register') }));
-jest.mock('../../utils/adv', () => ({
+jest.mock('#/utils/adv', () => ({
   initAds: () => mockRecord('initAds'),
   afterInterstitial: (listener: () => void) => mockInterstitialEnd.push(listener),
   ShowAdv: jest.fn(),

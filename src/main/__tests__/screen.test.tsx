@@ -1,10 +1,10 @@
-import { ContentPage } from '..';
+import { ContentPage } from '#/main';
+import { screenResolution } from '#/main/screen';
 import { renderApp, screen, setWindow } from '../../../test/test-utils';
-import { screenResolution } from '../screen';
 
 const mockConstructed = jest.fn();
-jest.mock('../../content', () => {
-  const actual = jest.requireActual('../../content');
+jest.mock('#/content', () => {
+  const actual = jest.requireActual('#/content');
   class CountedContent extends actual.CContent {
     constructor() {
       super();
@@ -18,10 +18,10 @@ const pair = (t: { item1: number; item2: number }) => [t.item1, t.item2];
 
 /** The shell's modules as they are at start, before anything was built. */
 function freshShell() {
-  let shell!: { main: typeof import('..'); screen: typeof import('../screen') };
+  let shell!: { main: typeof import('#/main'); screen: typeof import('#/main/screen') };
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a module registry of their own */
-    shell = { main: require('..'), screen: require('../screen') };
+    shell = { main: require('#/main'), screen: require('#/main/screen') };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return shell;

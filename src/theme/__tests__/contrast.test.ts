@@ -1,4 +1,4 @@
-import { colors, tints } from '..';
+import { colors, tints } from '#/theme';
 import { contrast, over } from '../../../test/colour';
 
 const onMain = (tint: string) => contrast(colors.white, over(tint, colors.main));

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AccessibilityInfo, Text } from 'react-native';
 
-import { createStandIn } from '../../utils/adSdk/standIn';
-import { adLayerFor } from '../AdLayer';
+import { adLayerFor } from '#/toolkit/AdLayer';
+import { createStandIn } from '#/utils/adSdk/standIn';
 
 describe('ad layer', () => {
   it('shows a full-screen modal test interstitial over the app that the Close button dismisses', async () => {

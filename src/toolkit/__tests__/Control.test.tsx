@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Control } from '../Control';
-import type { ControlState } from '../Control.shared';
+import { Control } from '#/toolkit/Control';
+import type { ControlState } from '#/toolkit/Control.shared';
 
 function renderControl(state?: ControlState) {
   const onPress = jest.fn();

@@ -4,7 +4,7 @@ import { GestureDetector, State } from 'react-native-gesture-handler';
 import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 
-import { Frame, FrameKey } from '../Frame';
+import { Frame, FrameKey } from '#/toolkit/Frame';
 
 /** `reduceMotion` stands for the phone's reduce-motion setting, as the animation library reads it. */
 function renderDrawerFrame({ reduceMotion = false } = {}) {

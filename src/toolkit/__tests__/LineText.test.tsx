@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { LineText } from '../LineText';
+import { LineText } from '#/toolkit/LineText';
 
 // Every text view, blank ones too, in the order drawn.
 const asDrawn = { normalizer: (text: string) => text };

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AccessibilityInfo, BackHandler, Text } from 'react-native';
 
-import { Control } from '../Control';
-import { Heading } from '../Heading';
-import { NavigationStack } from '../navigation/NavigationStack';
-import type { BuildContext } from '../navigation/types';
+import { Control } from '#/toolkit/Control';
+import { Heading } from '#/toolkit/Heading';
+import { NavigationStack } from '#/toolkit/navigation/NavigationStack';
+import type { BuildContext } from '#/toolkit/navigation/types';
 
 const FORWARD = { x: 0.1, y: 0 };
 

@@ -3,9 +3,9 @@ import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { sizes } from '../../theme';
-import { Frame } from '../Frame';
-import { TitleBar } from '../TitleBar';
+import { sizes } from '#/theme';
+import { Frame } from '#/toolkit/Frame';
+import { TitleBar } from '#/toolkit/TitleBar';
 
 const BAR = '#123456';
 const FRAME = '#abcdef';

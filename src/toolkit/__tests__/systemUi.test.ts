@@ -2,10 +2,10 @@ import { setVisibilityAsync } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import { AppState } from 'react-native';
 
-import { hideSystemBarsWhenActive } from '../systemUi';
+import { hideSystemBarsWhenActive } from '#/toolkit/systemUi';
 
 let mockOS: 'android' | 'ios' = 'android';
-jest.mock('../../utils/platform', () => ({
+jest.mock('#/utils/platform', () => ({
   get IS_ANDROID() {
     return mockOS === 'android';
   },

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { hiddenFromAssistiveTech } from '../accessibility';
+import { hiddenFromAssistiveTech } from '#/toolkit/accessibility';
 import { dropEntriesOfEarlierRun, refuseSystemBack } from './backGuard';
 import { createTitleRef, focusScreenTitle, ScreenTitleContext, type TitleRef } from './screenTitle';
 import { SlideTransition } from './SlideTransition';

@@ -9,7 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { hiddenFromAssistiveTech } from '../accessibility';
+import { hiddenFromAssistiveTech } from '#/toolkit/accessibility';
 import { OUT_OF_REACH, SLIDE_MS, type SlideProps } from './SlideTransition.shared';
 
 /**

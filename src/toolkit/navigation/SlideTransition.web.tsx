@@ -1,7 +1,7 @@
 import { memo, useLayoutEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { hiddenFromAssistiveTech } from '../accessibility';
+import { hiddenFromAssistiveTech } from '#/toolkit/accessibility';
 import { OUT_OF_REACH, SLIDE_MS, type SlideProps } from './SlideTransition.shared';
 
 /**

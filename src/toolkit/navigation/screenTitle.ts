@@ -1,7 +1,7 @@
 import { createContext, createRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { focusTitle } from '../accessibility';
+import { focusTitle } from '#/toolkit/accessibility';
 
 export type TitleRef = RefObject<View | null>;
 

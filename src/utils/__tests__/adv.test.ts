@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the module afresh on its own SDK */
-import type { AdSdk } from '../adSdk/types';
-import { QUERY_TIMEOUT_MS } from '../adv';
+import type { AdSdk } from '#/utils/adSdk/types';
+import { QUERY_TIMEOUT_MS } from '#/utils/adv';
 
 const APP_KEY = '0123456789abcdef'.repeat(3);
 
@@ -13,7 +13,7 @@ interface Pending {
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-type Advertising = typeof import('../adv');
+type Advertising = typeof import('#/utils/adv');
 
 /**
  * The ad module loaded afresh, its counter at the start, on an SDK whose queries wait until the test
@@ -44,8 +44,10 @@ function scriptedSdk() {
     }),
   };
   jest.isolateModules(() => {
-    jest.doMock('../adSdk', () => ({ platformAds: { sdk, appKey: APP_KEY, onInterstitialEnd: () => {} } }));
-    ads = require('../adv') as Advertising;
+    jest.doMock('#/utils/adSdk', () => ({
+      platformAds: { sdk, appKey: APP_KEY, onInterstitialEnd: () => {} },
+    }));
+    ads = require('#/utils/adv') as Advertising;
   });
   return {
     sdk,

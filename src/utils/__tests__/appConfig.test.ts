@@ -1,6 +1,6 @@
+import { readAppConfig } from '#/utils/appConfig';
+import PRIVACY_DEFAULTS from '#/utils/privacyDefaults.json';
 import appExpoConfig from '../../../app.config';
-import { readAppConfig } from '../appConfig';
-import PRIVACY_DEFAULTS from '../privacyDefaults.json';
 
 const KEY = 'ab'.repeat(24);
 

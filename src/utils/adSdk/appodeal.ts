@@ -8,7 +8,7 @@ import Appodeal, {
   AppodealSdkEvents,
 } from 'react-native-appodeal';
 
-import { asPromise } from '../request';
+import { asPromise } from '#/utils/request';
 import { AdLogLevel, type AdSdk } from './types';
 
 const INTERSTITIAL = AppodealAdType.INTERSTITIAL;

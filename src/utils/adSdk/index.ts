@@ -1,7 +1,7 @@
 // Android and iOS: the real SDK when the build carries a well-formed app key and the SDK's native module
 // loads. Otherwise development builds and tests use the stand-in, and store builds run without ads: a
 // release build never shows the test interstitial.
-import { appConfig } from '../appConfig';
+import { appConfig } from '#/utils/appConfig';
 import { isAppKey } from './appKey';
 import type * as AppodealAdapter from './appodeal';
 import { standInChoice, type AdsChoice } from './choice';

@@ -3,7 +3,7 @@
 import type * as TrackingTransparency from 'expo-tracking-transparency';
 import { AppState } from 'react-native';
 
-import { IS_IOS } from '../platform';
+import { IS_IOS } from '#/utils/platform';
 
 function loadTracking(): typeof TrackingTransparency {
   // Required lazily and on iOS alone: the module is linked into the iOS build only.

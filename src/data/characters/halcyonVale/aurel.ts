@@ -1,4 +1,4 @@
-import type { CharacterSource } from '../../types';
+import type { CharacterSource } from '#/data/types';
 
 // Aurel is filed by district, Highcourt first, then the Market Ring, then Old Town.
 export const aurel: readonly CharacterSource[] = [

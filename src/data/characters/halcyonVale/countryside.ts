@@ -1,4 +1,4 @@
-import type { CharacterSource } from '../../types';
+import type { CharacterSource } from '#/data/types';
 
 // The farmlands are filed by place: Wheatmere, then Brindle, then the river Sille.
 export const countryside: readonly CharacterSource[] = [

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { getAnimatedStyle, ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 
-import { SlideTransition } from '../SlideTransition';
-import type { SlideOffset } from '../types';
+import { SlideTransition } from '#/toolkit/navigation/SlideTransition';
+import type { SlideOffset } from '#/toolkit/navigation/types';
 
 const SIZE = { width: 400, height: 800 };
 const FRAME_MS = 10;

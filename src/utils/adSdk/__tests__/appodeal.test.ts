@@ -1,5 +1,5 @@
-import { createAppodealSdk, onInterstitialEnd } from '../appodeal';
-import { AdLogLevel } from '../types';
+import { createAppodealSdk, onInterstitialEnd } from '#/utils/adSdk/appodeal';
+import { AdLogLevel } from '#/utils/adSdk/types';
 
 // Odd values, so a literal 1 or 'none' in the adapter would not pass for the SDK's constants.
 jest.mock('react-native-appodeal', () => {

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the entry afresh under its own mocks */
-import type { AdStandIn } from '../standIn';
-import type { PlatformAds } from '../types';
+import type { AdStandIn } from '#/utils/adSdk/standIn';
+import type { PlatformAds } from '#/utils/adSdk/types';
 
 const KEY = '0123456789abcdef'.repeat(3);
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -51,7 +51,7 @@ function loadNativeEntry({ dev, extra, plugin = fakePlugin }: Build) {
         pluginLoaded = true;
         return plugin();
       });
-      entry = require('..') as Entry;
+      entry = require('#/utils/adSdk') as Entry;
     });
     return { entry: entry!, pluginLoaded, warnings: warn.mock.calls.map((call) => call.join(' ')) };
   } finally {
@@ -126,7 +126,7 @@ describe('native ad SDK entry', () => {
     const plugin = fakePlugin();
     let answer: (() => void) | undefined;
     const askForTracking = jest.fn(() => new Promise<void>((resolve) => (answer = resolve)));
-    jest.doMock('../tracking', () => ({ askForTracking }));
+    jest.doMock('#/utils/adSdk/tracking', () => ({ askForTracking }));
     try {
       const { entry } = loadNativeEntry({ dev: false, extra: { appodealAppKey: KEY }, plugin: () => plugin });
       entry.platformAds.sdk.initialize(KEY, () => {});
@@ -137,7 +137,7 @@ describe('native ad SDK entry', () => {
       await flush();
       expect(plugin.default.initialize).toHaveBeenCalledWith(KEY, 1);
     } finally {
-      jest.dontMock('../tracking');
+      jest.dontMock('#/utils/adSdk/tracking');
     }
   });
 
@@ -162,8 +162,8 @@ describe('adv module in tests', () => {
       throw new Error('the ad SDK must not load in tests');
     });
     const warn = jest.spyOn(console, 'warn');
-    const adv = require('../../adv') as typeof import('../../adv');
-    const { adStandIn } = require('..') as Entry;
+    const adv = require('#/utils/adv') as typeof import('#/utils/adv');
+    const { adStandIn } = require('#/utils/adSdk') as Entry;
     expect(adv.adsCount).toBe(1);
     await adv.ShowAdv();
     expect(adv.adsCount).toBe(0);

@@ -1,12 +1,12 @@
-import { adStandIn } from '..';
-import { ShowAdv } from '../../adv';
+import { adStandIn } from '#/utils/adSdk';
 import {
   createStandIn,
   exposeStandInControls,
   KEPT_LATEST,
   StandInQueryError,
   type StandInMode,
-} from '../standIn';
+} from '#/utils/adSdk/standIn';
+import { ShowAdv } from '#/utils/adv';
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 

@@ -1,9 +1,9 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { askForTracking } from '../tracking';
+import { askForTracking } from '#/utils/adSdk/tracking';
 
 let mockOS: 'android' | 'ios' = 'ios';
-jest.mock('../../platform', () => ({
+jest.mock('#/utils/platform', () => ({
   get IS_IOS() {
     return mockOS === 'ios';
   },

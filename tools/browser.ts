@@ -32,12 +32,12 @@ import { after, before } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
-import { QUIZ } from '../src/content/texts';
-import { bosses } from '../src/data/bosses';
-import { regions } from '../src/data/characters';
-import { CHROMIUM_FLAGS, findChromium, PHONE, PHONE_CONTEXT } from '../tools/chromium.mjs';
+import { QUIZ } from '#/content/texts';
+import { bosses } from '#/data/bosses';
+import { regions } from '#/data/characters';
+import { CHROMIUM_FLAGS, findChromium, PHONE, PHONE_CONTEXT } from './chromium.mjs';
 
-export { PHONE, PHONE_CONTEXT } from '../tools/chromium.mjs';
+export { PHONE, PHONE_CONTEXT } from './chromium.mjs';
 /** tsx wraps named functions in __name(); functions handed to the page need it there too. */
 export const NAME_SHIM = 'globalThis.__name = (f) => f;';
 
