@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   depth,
+  dragThrough,
   openApp,
   PHONE,
   sharedBrowser,
@@ -13,47 +14,20 @@ import {
   toGuideHome,
   topScreen,
   waitSettled,
+  type Pointer,
 } from '../tools/browser';
 
 const browser = sharedBrowser();
 
-type Pointer = 'touch' | 'mouse';
 interface Point {
   readonly x: number;
   readonly y: number;
 }
 
-/** Drags a finger or the mouse from `from` to `to` in ten even steps over `ms`, stamped with that pace. */
+/** A drag with the finger or the mouse, then the stack at rest. */
 async function drag(page: Page, pointer: Pointer, from: Point, to: Point, ms: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const t0 = Date.now() / 1000;
-  const at = (i: number) => ({
-    x: from.x + ((to.x - from.x) * i) / 10,
-    y: from.y + ((to.y - from.y) * i) / 10,
-    timestamp: t0 + (ms / 1000) * (i / 10),
-  });
-  const send = (phase: 'start' | 'move' | 'end', i: number) => {
-    const { x, y, timestamp } = at(i);
-    if (pointer === 'touch') {
-      const type = { start: 'touchStart', move: 'touchMove', end: 'touchEnd' } as const;
-      const touchPoints = phase === 'end' ? [] : [{ x, y }];
-      return cdp.send('Input.dispatchTouchEvent', { type: type[phase], touchPoints, timestamp });
-    }
-    const type = { start: 'mousePressed', move: 'mouseMoved', end: 'mouseReleased' } as const;
-    const buttons = phase === 'end' ? 0 : 1;
-    return cdp.send('Input.dispatchMouseEvent', {
-      type: type[phase],
-      x,
-      y,
-      button: 'left',
-      buttons,
-      clickCount: 1,
-      timestamp,
-    });
-  };
-  await send('start', 0);
-  for (let i = 1; i <= 10; i++) await send('move', i);
-  await send('end', 10);
+  await dragThrough(cdp, pointer, from, to, ms);
   await cdp.detach();
   await waitSettled(page);
 }

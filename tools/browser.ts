@@ -30,7 +30,14 @@
  */
 import { after, before } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { QUIZ } from '#/content/texts';
 import { bosses } from '#/data/bosses';
@@ -142,6 +149,42 @@ export async function buttonsInAccessibilityTree(page: Page): Promise<string[]> 
 }
 
 /** Until the stack marks itself settled and nothing in it moves (slides, the drawer, a list springing back). */
+/** A finger or the mouse, as a drag is made with it. */
+export type Pointer = 'touch' | 'mouse';
+
+/**
+ * Drags a finger or the mouse from `from` to `to` in ten even steps over `ms`, stamped with that pace,
+ * through the browser's own input events, so the page sees a real touch or mouse and its speed.
+ */
+export async function dragThrough(
+  cdp: CDPSession,
+  pointer: Pointer,
+  from: { readonly x: number; readonly y: number },
+  to: { readonly x: number; readonly y: number },
+  ms: number,
+): Promise<void> {
+  const t0 = Date.now() / 1000;
+  const send = (phase: 'start' | 'move' | 'end', i: number) => {
+    const x = from.x + ((to.x - from.x) * i) / 10;
+    const y = from.y + ((to.y - from.y) * i) / 10;
+    const timestamp = t0 + (ms / 1000) * (i / 10);
+    if (pointer === 'touch') {
+      const type = { start: 'touchStart', move: 'touchMove', end: 'touchEnd' } as const;
+      const touchPoints = phase === 'end' ? [] : [{ x, y }];
+      return cdp.send('Input.dispatchTouchEvent', { type: type[phase], touchPoints, timestamp });
+    }
+    const type = { start: 'mousePressed', move: 'mouseMoved', end: 'mouseReleased' } as const;
+    const buttons = phase === 'end' ? 0 : 1;
+    return cdp.send('Input.dispatchMouseEvent', {
+      type: type[phase],
+      ...{ x, y, button: 'left', buttons, clickCount: 1, timestamp },
+    });
+  };
+  await send('start', 0);
+  for (let i = 1; i <= 10; i++) await send('move', i);
+  await send('end', 10);
+}
+
 export async function waitSettled(page: Page): Promise<void> {
   await page.waitForFunction((selector) => {
     const stack = document.querySelector(selector);

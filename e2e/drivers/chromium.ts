@@ -1,8 +1,8 @@
 // Chromium through playwright-core, set up as the Chromium-only browser tests set it up.
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
-import { launch, newPhoneContext } from '../../tools/browser';
-import type { Control, Engine, Key, OpenOptions, Point, Pointer, Tab } from './types';
+import { dragThrough, launch, newPhoneContext } from '../../tools/browser';
+import type { Control, Engine, Key, OpenOptions, Tab } from './types';
 
 function control(locator: Locator): Control {
   return {
@@ -11,30 +11,6 @@ function control(locator: Locator): Control {
     tap: () => locator.tap(),
     click: () => locator.click(),
   };
-}
-
-/** Ten even steps from `from` to `to` over `ms`, stamped with that pace, as a finger or the mouse. */
-async function drag(cdp: CDPSession, pointer: Pointer, from: Point, to: Point, ms: number): Promise<void> {
-  const t0 = Date.now() / 1000;
-  const send = (phase: 'start' | 'move' | 'end', i: number) => {
-    const x = from.x + ((to.x - from.x) * i) / 10;
-    const y = from.y + ((to.y - from.y) * i) / 10;
-    const timestamp = t0 + (ms / 1000) * (i / 10);
-    if (pointer === 'touch') {
-      const type = { start: 'touchStart', move: 'touchMove', end: 'touchEnd' } as const;
-      const touchPoints = phase === 'end' ? [] : [{ x, y }];
-      return cdp.send('Input.dispatchTouchEvent', { type: type[phase], touchPoints, timestamp });
-    }
-    const type = { start: 'mousePressed', move: 'mouseMoved', end: 'mouseReleased' } as const;
-    const buttons = phase === 'end' ? 0 : 1;
-    return cdp.send('Input.dispatchMouseEvent', {
-      type: type[phase],
-      ...{ x, y, button: 'left', buttons, clickCount: 1, timestamp },
-    });
-  };
-  await send('start', 0);
-  for (let i = 1; i <= 10; i++) await send('move', i);
-  await send('end', 10);
 }
 
 function tab(page: Page, cdp: CDPSession, errors: string[]): Tab {
@@ -58,7 +34,7 @@ function tab(page: Page, cdp: CDPSession, errors: string[]): Tab {
       });
     },
     tapAt: ({ x, y }) => page.touchscreen.tap(x, y),
-    drag: (pointer, from, to, ms) => drag(cdp, pointer, from, to, ms),
+    drag: (pointer, from, to, ms) => dragThrough(cdp, pointer, from, to, ms),
     press: (key: Key) => page.keyboard.press(key),
     // A step through history from the browser side. The app may replace the entry between the two
     // calls: then this press lands nowhere, as a press the browser drops.
